@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+
+import { fieldValue } from '../field-value';
+import { FormulaComponent } from '../formula/formula.component';
+import { numberText } from '../number-text';
+import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
+import { CalculatorField, NumberField } from './calculator-screen';
+import { CalculatorPage } from './calculator-page';
+
+/** The one layout of every calculator: toolbar, formula card, fields, "Bereken" and the result card. */
+@Component({
+  selector: 'app-calculator',
+  imports: [
+    FormulaComponent,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonList,
+    ScreenHeaderComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './calculator.component.html',
+  styleUrl: './calculator.component.scss',
+})
+export class CalculatorComponent {
+  readonly page = input.required<CalculatorPage>();
+
+  // Taken once, when the screen is shown: writing the live value back into the field
+  // would rewrite what the user is typing ("2," would turn into "2", "1e" would vanish).
+  protected readonly startTexts = computed(() => {
+    const page = this.page();
+    return new Map(page.screen.fields.map((field) => [field.key, startText(page.fieldValue(field.key))]));
+  });
+
+  protected typed(field: NumberField, text: string | null | undefined): void {
+    this.page().setFieldValue(field.key, fieldValue(text));
+  }
+
+  protected enterReleased(field: CalculatorField): void {
+    const calculates = field.kind === 'number' ? !field.readonly : field.enterCalculates;
+    if (calculates) {
+      this.page().calculate();
+    }
+  }
+
+  protected submitted(event: Event): void {
+    event.preventDefault();
+    this.page().calculate();
+  }
+}
+
+function startText(value: unknown): string {
+  return typeof value === 'number' && !Number.isNaN(value) ? numberText(value) : '';
+}

@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { NumberResultPage } from '../../common/calculator/number-result-page';
+import { NO_VALUE } from '../../common/field-value';
+
+@Component({
+  selector: 'app-acceleration',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class AccelerationPage extends NumberResultPage {
+  readonly screen: ScreenOf<AccelerationPage> = {
+    title: 'Versnelling',
+    formula: [' a = Δv / Δt'],
+    fields: [
+      numberField('speedchange', 'Snelheidsverandering (Δv)'),
+      numberField('time', 'Tijdsduur (Δt)'),
+    ],
+    admobId: settings.admobIdAcceleration,
+  };
+  protected readonly label = 'Versnelling: ';
+  protected readonly unit = ' m/s^{2}';
+
+  speedchange = NO_VALUE;
+  time = NO_VALUE;
+
+  calculate(): void {
+    this.calculateTwo(this.speedchange, this.time);
+  }
+
+  calculateTwo(speedchange: number, time: number): void {
+    this.show(speedchange / time);
+  }
+}
