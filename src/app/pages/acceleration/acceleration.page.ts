@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { NumberResultPage } from '../../common/calculator/number-result-page';
 import { NO_VALUE } from '../../common/field-value';
 
 @Component({
   selector: 'app-acceleration',
-  standalone: false,
+  imports: [CalculatorComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })

@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 
+import { IonContent } from '@ionic/angular/ion-content';
+
 import { settings } from '../../../environments/settings';
+import { ScreenHeaderComponent } from '../../common/screen-header/screen-header.component';
 import { AdmobService } from '../../services/admob.service';
 
 @Component({
   selector: 'app-main',
-  standalone: false,
+  imports: [IonContent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main.page.html',
 })

@@ -1,17 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterLink, RouterLinkActive, RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RouterModule, Routes } from '@angular/router';
 
 import { MenuPage } from './menu.page';
 import { screenRoutes } from './screen-routes';
@@ -22,23 +10,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [MenuPage],
-  imports: [
-    RouterModule.forChild(routes),
-    RouterLink,
-    RouterLinkActive,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonMenu,
-    IonMenuToggle,
-    IonRouterLink,
-    IonRouterOutlet,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [RouterModule.forChild(routes)],
 })
 export class MenuPageModule {}
