@@ -2,7 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
 
-const port = 4300;
+// Another port or build folder lets several runs share a machine.
+const port = Number(process.env['E2E_PORT'] ?? 4300);
+const build = process.env['E2E_BUILD'] ?? 'dist/tarvelo/browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +23,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node scripts/serve-build.mjs dist/tarvelo/browser`,
+    command: `node scripts/serve-build.mjs ${build}`,
     url: `http://localhost:${port}/`,
     env: { PORT: String(port) },
     reuseExistingServer: false,

@@ -1,0 +1,68 @@
+import { calculate, chooseScreen, currentScreen, field, fill, result } from './app';
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await chooseScreen(page, 'Beweging & Kracht', 'Versnelling');
+});
+
+test('shows its formula, two floating-label fields and an empty result', async ({ page }) => {
+  const screen = currentScreen(page);
+  await expect(screen.locator('.formula-card')).toContainText('Formule');
+  await expect(screen.locator('.formula-card ion-card-content')).toHaveText('a = Δv / Δt');
+  await expect(screen.locator('ion-input')).toHaveCount(2);
+  await expect(screen.locator('ion-input.input-label-placement-floating')).toHaveCount(2);
+  await expect(screen.locator('.result-card ion-card-header')).toHaveText('Resultaat');
+  await expect(result(page)).toHaveText('');
+});
+
+test('calculates with "Bereken" and sets the exponent raised', async ({ page }) => {
+  await fill(page, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
+  await calculate(page);
+  await expect(result(page)).toHaveText('Versnelling: 2.5 m/s2');
+  await expect(result(page).locator('sup')).toHaveText('2');
+});
+
+test('calculates once on Enter in either field and lets the field go', async ({ page }) => {
+  // A form submitted by the Enter press as well would calculate twice.
+  await page.evaluate(() => {
+    document.addEventListener('submit', () => document.body.setAttribute('data-submitted', 'yes'), true);
+  });
+  await fill(page, { 'Snelheidsverandering (Δv)': '0,3', 'Tijdsduur (Δt)': '0.1' });
+  await field(page, 'Tijdsduur (Δt)').press('Enter');
+  await expect(result(page)).toHaveText('Versnelling: 2.9999999999999996 m/s2');
+  await expect(field(page, 'Tijdsduur (Δt)')).not.toBeFocused();
+  await expect(page.locator('body')).not.toHaveAttribute('data-submitted');
+
+  await field(page, 'Snelheidsverandering (Δv)').fill('1e-7');
+  await field(page, 'Tijdsduur (Δt)').fill('1');
+  await field(page, 'Snelheidsverandering (Δv)').press('Enter');
+  await expect(result(page)).toHaveText('Versnelling: 1e-7 m/s2');
+});
+
+test('empties the result once it is not finite, and for a field left empty', async ({ page }) => {
+  await fill(page, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
+  await calculate(page);
+  await expect(result(page)).toHaveText('Versnelling: 2.5 m/s2');
+
+  await field(page, 'Tijdsduur (Δt)').fill('0');
+  await field(page, 'Tijdsduur (Δt)').press('Enter');
+  await expect(result(page)).toHaveText('');
+
+  await fill(page, { 'Tijdsduur (Δt)': '5' });
+  await calculate(page);
+  await expect(result(page)).toHaveText('Versnelling: 2 m/s2');
+  await field(page, 'Tijdsduur (Δt)').fill('');
+  await calculate(page);
+  await expect(result(page)).toHaveText('');
+});
+
+test('starts anew when chosen again through the menu', async ({ page }) => {
+  await fill(page, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
+  await calculate(page);
+  await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
+  await chooseScreen(page, 'Beweging & Kracht', 'Versnelling');
+  await expect(field(page, 'Snelheidsverandering (Δv)')).toHaveValue('');
+  await expect(field(page, 'Tijdsduur (Δt)')).toHaveValue('');
+  await expect(result(page)).toHaveText('');
+});

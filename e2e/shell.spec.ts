@@ -1,0 +1,109 @@
+import { chooseScreen, currentScreen, menuRow, openMenu } from './app';
+import { expect, test } from './fixtures';
+
+const topLevel = [
+  'Formule kaart',
+  'Beweging & Kracht',
+  'Elektriciteit & Magnetisme',
+  'Licht & Lenzen',
+  'Radioactiviteit & Kernfysica',
+  'Trillingen & Golven',
+  'Warmte, druk & materie',
+];
+const motion = [
+  'Arbeid',
+  'Bewegend voorwerp',
+  'Baansnelheid (cirkelbeweging)',
+  'Eenparige beweging',
+  'Gemiddelde snelheid',
+  'Kinetische energie',
+  'Moment',
+  'Tijd',
+  'Versnelling',
+  'Zwaarte-energie',
+  'Zwaartekracht',
+];
+
+test('starts on the reference card with the drawer closed', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/menu\/main$/);
+  await expect(page).toHaveTitle('Tarvelo');
+  await expect(currentScreen(page).locator('ion-title')).toHaveText('Formule kaart');
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+});
+
+test.describe('the drawer', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/menu/main');
+    await openMenu(page);
+  });
+
+  test('shows the seven rows, every group folded, "Formule kaart" highlighted', async ({ page }) => {
+    await expect(page.locator('ion-menu ion-toolbar')).toHaveText('Categorie');
+    await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(topLevel);
+    await expect(page.locator('ion-menu ion-item.selected')).toHaveText(['Formule kaart']);
+    await expect(page.locator('ion-menu ion-item ion-icon')).toHaveCount(7);
+  });
+
+  test('folds and unfolds a group in place, in weight 500 while open', async ({ page }) => {
+    const group = menuRow(page, 'Beweging & Kracht');
+    const weight = () => group.locator('ion-label').evaluate((label) => getComputedStyle(label).fontWeight);
+    const normal = await weight();
+
+    await group.click();
+    await expect(page.locator('ion-menu ion-item.child ion-label')).toHaveText(motion);
+    expect(await weight()).toBe('500');
+    await expect(page).toHaveURL(/\/menu\/main$/);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+
+    await group.click();
+    await expect(page.locator('ion-menu ion-item.child')).toHaveCount(0);
+    expect(await weight()).toBe(normal);
+  });
+
+  test('keeps two groups open at once', async ({ page }) => {
+    await menuRow(page, 'Beweging & Kracht').click();
+    await menuRow(page, 'Licht & Lenzen').click();
+    await expect(page.locator('ion-menu ion-item.child ion-label')).toHaveText([...motion, 'Lenssterkte', 'Lenswet']);
+  });
+
+  test('moves the highlight to the chosen screen, never to its group', async ({ page }) => {
+    await menuRow(page, 'Beweging & Kracht').click();
+    await menuRow(page, 'Versnelling').click();
+    await expect(page).toHaveURL(/\/menu\/acceleration$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+    await openMenu(page);
+    await expect(menuRow(page, 'Arbeid')).toBeVisible();
+    await expect(page.locator('ion-menu ion-item.selected')).toHaveText(['Versnelling']);
+    const primary = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
+    );
+    const color = (title: string) => menuRow(page, title).evaluate((row) => getComputedStyle(row).color);
+    expect(await color('Versnelling')).toBe(hexToRgb(primary));
+    expect(await color('Beweging & Kracht')).not.toBe(hexToRgb(primary));
+    expect(await color('Formule kaart')).not.toBe(hexToRgb(primary));
+  });
+});
+
+test('returns to the reference card through its menu row', async ({ page }) => {
+  await page.goto('/menu/acceleration');
+  await openMenu(page);
+  await menuRow(page, 'Formule kaart').click();
+  await expect(page).toHaveURL(/\/menu\/main$/);
+  await expect(currentScreen(page).locator('ion-title')).toHaveText('Formule kaart');
+  await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
+});
+
+for (const path of ['/', '/menu']) {
+  test(`${path} lands on /menu/main`, async ({ page }) => {
+    await page.goto(path);
+    await expect(page).toHaveURL(/\/menu\/main$/);
+    await expect(currentScreen(page).locator('ion-title')).toHaveText('Formule kaart');
+  });
+}
+
+function hexToRgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
