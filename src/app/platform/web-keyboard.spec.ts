@@ -1,0 +1,34 @@
+import { WebKeyboard } from './web-keyboard';
+
+describe('WebKeyboard', () => {
+  let keyboard: WebKeyboard;
+  let input: HTMLInputElement;
+  let button: HTMLButtonElement;
+
+  beforeEach(() => {
+    document.body.innerHTML = '<input type="text"><button>Bereken</button>';
+    input = document.querySelector('input') as HTMLInputElement;
+    button = document.querySelector('button') as HTMLButtonElement;
+    keyboard = new WebKeyboard(document);
+  });
+
+  it('hides the keyboard by letting the focused field go', () => {
+    input.focus();
+    keyboard.hide();
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it('reports a will-hide each time a text field loses focus, to every listener', () => {
+    const heard: string[] = [];
+    keyboard.onWillHide(() => heard.push('first'));
+    keyboard.onWillHide(() => heard.push('second'));
+
+    button.focus();
+    button.blur();
+    expect(heard).toEqual([]);
+
+    input.focus();
+    input.blur();
+    expect(heard).toEqual(['first', 'second']);
+  });
+});
