@@ -26,7 +26,11 @@ test('calculates with "Bereken" and sets the exponent raised', async ({ page }) 
 test('calculates once on Enter in either field and lets the field go', async ({ page }) => {
   // A form submitted by the Enter press as well would calculate twice.
   await page.evaluate(() => {
-    document.addEventListener('submit', () => document.body.setAttribute('data-submitted', 'yes'), true);
+    document.addEventListener(
+      'submit',
+      () => document.body.setAttribute('data-submitted', 'yes'),
+      true,
+    );
   });
   await fill(page, { 'Snelheidsverandering (Δv)': '0,3', 'Tijdsduur (Δt)': '0.1' });
   await field(page, 'Tijdsduur (Δt)').press('Enter');

@@ -16,7 +16,9 @@ export const test = base.extend<{ expectedErrors: RegExp[]; consoleGuard: void }
       });
       page.on('pageerror', (error) => errors.push(String(error)));
       await use();
-      const unexpected = errors.filter((text) => !expectedErrors.some((pattern) => pattern.test(text)));
+      const unexpected = errors.filter(
+        (text) => !expectedErrors.some((pattern) => pattern.test(text)),
+      );
       expect(unexpected, 'unexpected console errors').toEqual([]);
     },
     { auto: true },

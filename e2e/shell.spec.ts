@@ -38,7 +38,9 @@ test.describe('the drawer', () => {
     await openMenu(page);
   });
 
-  test('shows the seven rows, every group folded, "Formule kaart" highlighted', async ({ page }) => {
+  test('shows the seven rows, every group folded, "Formule kaart" highlighted', async ({
+    page,
+  }) => {
     await expect(page.locator('ion-menu ion-toolbar')).toHaveText('Categorie');
     await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(topLevel);
     await expect(page.locator('ion-menu ion-item.selected')).toHaveText(['Formule kaart']);
@@ -47,7 +49,8 @@ test.describe('the drawer', () => {
 
   test('folds and unfolds a group in place, in weight 500 while open', async ({ page }) => {
     const group = menuRow(page, 'Beweging & Kracht');
-    const weight = () => group.locator('ion-label').evaluate((label) => getComputedStyle(label).fontWeight);
+    const weight = () =>
+      group.locator('ion-label').evaluate((label) => getComputedStyle(label).fontWeight);
     const normal = await weight();
 
     await group.click();
@@ -64,7 +67,11 @@ test.describe('the drawer', () => {
   test('keeps two groups open at once', async ({ page }) => {
     await menuRow(page, 'Beweging & Kracht').click();
     await menuRow(page, 'Licht & Lenzen').click();
-    await expect(page.locator('ion-menu ion-item.child ion-label')).toHaveText([...motion, 'Lenssterkte', 'Lenswet']);
+    await expect(page.locator('ion-menu ion-item.child ion-label')).toHaveText([
+      ...motion,
+      'Lenssterkte',
+      'Lenswet',
+    ]);
   });
 
   test('moves the highlight to the chosen screen, never to its group', async ({ page }) => {
@@ -79,7 +86,8 @@ test.describe('the drawer', () => {
     const primary = await page.evaluate(() =>
       getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
     );
-    const color = (title: string) => menuRow(page, title).evaluate((row) => getComputedStyle(row).color);
+    const color = (title: string) =>
+      menuRow(page, title).evaluate((row) => getComputedStyle(row).color);
     expect(await color('Versnelling')).toBe(hexToRgb(primary));
     expect(await color('Beweging & Kracht')).not.toBe(hexToRgb(primary));
     expect(await color('Formule kaart')).not.toBe(hexToRgb(primary));

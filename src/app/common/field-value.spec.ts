@@ -20,10 +20,23 @@ describe('fieldValue', () => {
   });
 
   // A cleared field or half-typed text holds no value: it must count as NaN, never as 0.
-  it.each([[''], ['   '], [null], [undefined], ['-'], ['.'], ['1e'], ['1e-'], ['1.2.3'], ['1,2,3'], ['1.000,5'], ['12abc'], ['e5'], ['Infinity'], ['0x10']])(
-    'holds no value for %j',
-    (text) => {
-      expect(fieldValue(text)).toBeNaN();
-    },
-  );
+  it.each([
+    [''],
+    ['   '],
+    [null],
+    [undefined],
+    ['-'],
+    ['.'],
+    ['1e'],
+    ['1e-'],
+    ['1.2.3'],
+    ['1,2,3'],
+    ['1.000,5'],
+    ['12abc'],
+    ['e5'],
+    ['Infinity'],
+    ['0x10'],
+  ])('holds no value for %j', (text) => {
+    expect(fieldValue(text)).toBeNaN();
+  });
 });

@@ -6,7 +6,10 @@ import type { AdvertisingClient, AdvertisingOptions, BannerRequest } from './adv
 /** AdMob through its Capacitor plugin, which falls back to a do-nothing web version in a browser. */
 @Injectable()
 export class AdmobClient implements AdvertisingClient {
-  async initialize({ requestTrackingAuthorization, ...options }: AdvertisingOptions): Promise<void> {
+  async initialize({
+    requestTrackingAuthorization,
+    ...options
+  }: AdvertisingOptions): Promise<void> {
     // The plugin asks for tracking consent in a call of its own, before initialising.
     if (requestTrackingAuthorization) {
       await AdMob.requestTrackingAuthorization();

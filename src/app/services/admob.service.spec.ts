@@ -2,7 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 
 import { settings } from '../../environments/settings';
-import { AdvertisingClient, AdvertisingOptions, BannerRequest } from '../platform/advertising-client';
+import {
+  AdvertisingClient,
+  AdvertisingOptions,
+  BannerRequest,
+} from '../platform/advertising-client';
 import { DebugLog } from '../platform/debug-log';
 import { AdmobService } from './admob.service';
 
@@ -108,7 +112,10 @@ describe('AdmobService', () => {
     service.bannerAd(settings.admobIdWork);
     await settle();
     expect(steps.filter((step) => step === 'initialize')).toHaveLength(2);
-    expect(client.requests.map((request) => request.adId)).toEqual([settings.admobIdWork, settings.admobIdWork]);
+    expect(client.requests.map((request) => request.adId)).toEqual([
+      settings.admobIdWork,
+      settings.admobIdWork,
+    ]);
     expect(client.requests[0]).not.toBe(client.requests[1]);
   });
 });

@@ -6,6 +6,8 @@ import { formulaParts } from './formula-parts';
 @Component({
   selector: 'app-formula',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Left as written: blanks around the runs would show in the text.
+  // prettier-ignore
   template: `@for (part of parts(); track $index) {
     @switch (part.kind) {
       @case ('sub') {<sub>{{ part.text }}</sub>}
