@@ -46,3 +46,39 @@ export async function fill(page: Page, values: Record<string, string>): Promise<
 export async function calculate(page: Page): Promise<void> {
   await currentScreen(page).getByRole('button', { name: 'Bereken' }).click();
 }
+
+/** The selector labelled `label` on the current screen. */
+export function selector(page: Page, label: string): Locator {
+  const named = page.locator('.label-text').getByText(label, { exact: true });
+  return currentScreen(page).locator('ion-select').filter({ has: named });
+}
+
+/** Picks `option` in the selector labelled `label` on the current screen. */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await selector(page, label).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The options a selector offers, top to bottom. */
+export async function options(page: Page, label: string): Promise<string[]> {
+  await selector(page, label).click();
+  const alert = page.locator('ion-alert');
+  const texts = await alert.locator('.alert-radio-label').allTextContents();
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
+  return texts;
+}
+
+/** Releases Enter on the selector labelled `label`, which has the focus. */
+export async function pressEnterOn(page: Page, label: string): Promise<void> {
+  await selector(page, label).getByRole('button').focus();
+  await page.keyboard.press('Enter');
+}
+
+/** The option text a selector shows (empty while nothing is chosen). */
+export function chosen(page: Page, label: string): Locator {
+  return selector(page, label).locator('.select-text');
+}

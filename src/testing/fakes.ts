@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { DebugLog } from '../app/platform/debug-log';
 import { KeyboardControl } from '../app/platform/keyboard-control';
 import { AdmobService } from '../app/services/admob.service';
 
@@ -30,17 +31,41 @@ export class FakeAdmob {
   }
 }
 
-/** Creates screen class `page` as the router would, with a fake keyboard and a fake banner service. */
-export function createScreen<P extends { ngOnInit(): void }>(page: Type<P>) {
+export class FakeLog implements DebugLog {
+  readonly lines: string[] = [];
+
+  line(text: string): void {
+    this.lines.push(text);
+  }
+
+  error(text: string, error: unknown): void {
+    this.lines.push(`${text} ${String(error)}`);
+  }
+}
+
+/** Replaces the keyboard, the banner service and the debug log with fakes for this test. */
+export function provideFakes() {
   const keyboard = new FakeKeyboard();
   const admob = new FakeAdmob();
+  const log = new FakeLog();
   TestBed.configureTestingModule({
     providers: [
       { provide: KeyboardControl, useValue: keyboard },
       { provide: AdmobService, useValue: admob },
+      { provide: DebugLog, useValue: log },
     ],
   });
-  const screen = TestBed.runInInjectionContext(() => new page());
-  screen.ngOnInit();
-  return { screen, keyboard, admob };
+  /** Creates screen class `page` as the router does: constructed, then initialised. */
+  const create = <P extends { ngOnInit(): void }>(page: Type<P>): P => {
+    const screen = TestBed.runInInjectionContext(() => new page());
+    screen.ngOnInit();
+    return screen;
+  };
+  return { keyboard, admob, log, create };
+}
+
+/** One screen of class `page` with fresh fakes. */
+export function createScreen<P extends { ngOnInit(): void }>(page: Type<P>) {
+  const fakes = provideFakes();
+  return { ...fakes, screen: fakes.create(page) };
 }

@@ -38,3 +38,17 @@ export type ScreenOf<P> = CalculatorScreen<Extract<keyof P, string>>;
 export function numberField<K extends string>(key: K, label: string): NumberField<K> {
   return { kind: 'number', key, label };
 }
+
+/** A number field that shows the value its screen starts with and cannot be changed. */
+export function readonlyField<K extends string>(key: K, label: string): NumberField<K> {
+  return { kind: 'number', key, label, readonly: true };
+}
+
+export function choiceField<K extends string>(
+  key: K,
+  label: string,
+  choices: readonly Choice[],
+  enterCalculates: boolean,
+): ChoiceField<K> {
+  return { kind: 'choice', key, label, choices, enterCalculates };
+}

@@ -8,6 +8,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
@@ -30,6 +32,8 @@ import { CalculatorPage } from './calculator-page';
     IonInput,
     IonItem,
     IonList,
+    IonSelect,
+    IonSelectOption,
     ScreenHeaderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,7 +47,9 @@ export class CalculatorComponent {
   // would rewrite what the user is typing ("2," would turn into "2", "1e" would vanish).
   protected readonly startTexts = computed(() => {
     const page = this.page();
-    return new Map(page.screen.fields.map((field) => [field.key, startText(page.fieldValue(field.key))]));
+    return new Map(
+      page.screen.fields.map((field) => [field.key, startText(page.fieldValue(field.key))]),
+    );
   });
 
   protected typed(field: NumberField, text: string | null | undefined): void {

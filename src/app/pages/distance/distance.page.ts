@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { choiceField, numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { UnitPairPage, UnitPairRow } from '../../common/calculator/unit-pair-page';
+import { TimeUnit, VelocityUnit } from '../../common/enums';
+import { NO_VALUE } from '../../common/field-value';
+import { hours, kilometerPerHour, meterPerSecond, seconds } from '../../common/unit-choices';
+
+const unitPairs: readonly UnitPairRow[] = [
+  { units: [VelocityUnit.kilometereach, TimeUnit.hours], label: 'Afstand: ', unit: ' km' },
+  {
+    units: [VelocityUnit.kilometereach, TimeUnit.seconds],
+    message: 'De tijdseenheid moet in uren zijn',
+  },
+  { units: [VelocityUnit.metereach, TimeUnit.seconds], label: 'Afstand: ', unit: ' m' },
+  {
+    units: [VelocityUnit.metereach, TimeUnit.hours],
+    message: 'De tijdseenheid moet in secondes zijn',
+  },
+];
+
+@Component({
+  selector: 'app-distance',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class DistancePage extends UnitPairPage {
+  readonly screen: ScreenOf<DistancePage> = {
+    title: 'Eenparige beweging',
+    formula: ['s = v · t'],
+    fields: [
+      numberField('speedavg', 'Gemiddelde snelheid (v)'),
+      numberField('time', 'Tijd (t)'),
+      choiceField('speedavgunit', 'Eenheid (v)', [kilometerPerHour, meterPerSecond], false),
+      choiceField('timeunit', 'Eenheid (t)', [hours, seconds], false),
+    ],
+    admobId: settings.admobIdDistance,
+  };
+
+  speedavg = NO_VALUE;
+  time = NO_VALUE;
+  speedavgunit?: string;
+  timeunit?: string;
+
+  calculate(): void {
+    this.calculateTwo(this.speedavg, this.time);
+  }
+
+  calculateTwo(speedavg: number, time: number): string | undefined {
+    return this.showForUnits([this.speedavgunit, this.timeunit], unitPairs, speedavg * time);
+  }
+}

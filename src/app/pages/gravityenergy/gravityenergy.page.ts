@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { choiceField, numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { PlanetUnit } from '../../common/enums';
+import { NO_VALUE } from '../../common/field-value';
+import { planets } from '../../common/unit-choices';
+
+@Component({
+  selector: 'app-gravityenergy',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class GravityenergyPage extends TextResultPage {
+  readonly screen: ScreenOf<GravityenergyPage> = {
+    title: 'Zwaarte-energie',
+    formula: ['E = m · g · h'],
+    fields: [
+      numberField('weight', 'Massa (m)'),
+      choiceField('falspeed', 'Valversnelling (g)', planets, true),
+      numberField('height', 'Hoogte (h)'),
+    ],
+    admobId: settings.admobIdGravityenergy,
+  };
+
+  weight = NO_VALUE;
+  falspeed: string = PlanetUnit.earth;
+  height = NO_VALUE;
+
+  calculate(): void {
+    this.calculateThree(this.weight, this.falspeed, this.height);
+  }
+
+  calculateThree(weight: number, falspeed: string, height: number): void {
+    const g = parseFloat(falspeed);
+    this.show('Zwaarte energie: ', weight * g * height, ' J');
+  }
+}

@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { choiceField, numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { PlanetUnit } from '../../common/enums';
+import { NO_VALUE } from '../../common/field-value';
+import { planets } from '../../common/unit-choices';
+
+@Component({
+  selector: 'app-gravityforce',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class GravityforcePage extends TextResultPage {
+  readonly screen: ScreenOf<GravityforcePage> = {
+    title: 'Zwaartekracht',
+    formula: ['F = m · g'],
+    fields: [
+      numberField('weight', 'Massa (m)'),
+      choiceField('falspeed', 'Valversnelling (g)', planets, true),
+    ],
+    admobId: settings.admobIdGravityforce,
+  };
+
+  weight = NO_VALUE;
+  falspeed: string = PlanetUnit.earth;
+
+  calculate(): void {
+    this.calculateTwo(this.weight, this.falspeed);
+  }
+
+  calculateTwo(weight: number, falspeed: string): void {
+    this.show('Zwaartekracht: ', weight * Number(falspeed), ' N');
+  }
+}

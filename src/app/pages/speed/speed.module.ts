@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SpeedPage } from './speed.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: SpeedPage }])],
+})
+export class SpeedPageModule {}
