@@ -30,7 +30,9 @@ describe('the side menu', () => {
       [' Trillingen & Golven', 2],
       ['Warmte, druk & materie', 2],
     ]);
-    const registered = Object.keys(menuIcons).map((name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`));
+    const registered = Object.keys(menuIcons).map((name) =>
+      name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
+    );
     expect(pages.map((entry) => entry.icon)).toEqual(registered);
     for (const entry of pages) {
       expect(Boolean(entry.url) !== Boolean(entry.children)).toBe(true);
@@ -55,12 +57,13 @@ describe('the side menu', () => {
 });
 
 describe('the screen routes', () => {
-  it('lead only to screens of the menu, each path once', () => {
+  it('lead to every screen of the menu and only to those, each path once', () => {
     const paths = screenRoutes.map((route) => route.path);
     expect(new Set(paths).size).toBe(paths.length);
     for (const path of paths) {
       expect(links.map((link) => link.url)).toContain(`/menu/${path}`);
     }
+    expect(paths).toHaveLength(links.length);
   });
 
   it.each(screenRoutes.map((route) => route.path as string))(

@@ -1,0 +1,155 @@
+import { Locator, Page } from '@playwright/test';
+
+import { calculate, chooseScreen, currentScreen, field, fill, result } from './app';
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+});
+
+function formulaCard(page: Page): Locator {
+  return currentScreen(page).locator('.formula-card ion-card-content');
+}
+
+interface Walk {
+  group: string;
+  title: string;
+  /** The formula card's text, and its raised and lowered marks in order. */
+  formula: string;
+  marks: string[];
+  values: Record<string, string>;
+  /** The result with the last field still empty, then with every field filled. */
+  withoutLast: string;
+  text: string;
+}
+
+const walks: Walk[] = [
+  {
+    group: 'Beweging & Kracht',
+    title: 'Baansnelheid (cirkelbeweging)',
+    formula: 'v = 2 · π · r⁄T',
+    marks: ['sup r', 'sub T'],
+    values: { 'Straal (r)': '0.1', 'Omloopstijd (T)': '1,1' },
+    withoutLast: 'Baansnelheid: NaN m/s',
+    text: 'Baansnelheid: 0.5711986642890532 m/s',
+  },
+  {
+    group: 'Elektriciteit & Magnetisme',
+    title: 'Lorentzkracht (draad)',
+    formula: 'F = B · I · L',
+    marks: [],
+    values: {
+      'Magnetische veldsterkte (B)': '0.1',
+      'Stroomsterkte (I)': '3',
+      'Draadlengte (L)': '5',
+    },
+    withoutLast: 'Lorentzkracht: NaN N',
+    text: 'Lorentzkracht: 1.5000000000000002 N',
+  },
+  {
+    group: 'Licht & Lenzen',
+    title: 'Lenswet',
+    formula: 'S = 1⁄b + 1⁄v',
+    marks: ['sup 1', 'sub b', 'sup 1', 'sub v'],
+    values: { 'Beeldafstand (b)': '0.2', 'Voorwerpsafstand (v)': '0.5' },
+    withoutLast: 'Lensterkte: NaN dpt',
+    text: 'Lensterkte: 7 dpt',
+  },
+  {
+    group: 'Warmte, druk & materie',
+    title: 'Druk',
+    formula: 'P = F⁄A',
+    marks: ['sup F', 'sub A'],
+    values: { 'Kracht (F)': '-10', 'Oppervlakte (A)': '0' },
+    withoutLast: 'Druk: NaN Pa',
+    text: 'Druk: -Infinity Pa',
+  },
+];
+
+for (const { group, title, formula, marks, values, withoutLast, text } of walks) {
+  test(`${title}: "Bereken" and Enter in each field show the text result`, async ({ page }) => {
+    await chooseScreen(page, group, title);
+    await expect(formulaCard(page)).toHaveText(formula);
+    const shownMarks = await formulaCard(page)
+      .locator('sup, sub')
+      .evaluateAll((marked) => marked.map((m) => `${m.tagName.toLowerCase()} ${m.textContent}`));
+    expect(shownMarks).toEqual(marks);
+    const labels = Object.keys(values);
+    await expect(currentScreen(page).locator('ion-input')).toHaveCount(labels.length);
+    await expect(result(page)).toHaveText('');
+
+    const last = labels[labels.length - 1];
+    await fill(page, { ...values, [last]: '' });
+    await calculate(page);
+    await expect(result(page)).toHaveText(withoutLast);
+
+    await field(page, last).fill(values[last]);
+    for (const label of labels) {
+      await field(page, label).press('Enter');
+      await expect(result(page)).toHaveText(text);
+      await expect(field(page, label)).not.toBeFocused();
+    }
+  });
+}
+
+test('Dichtheid: its number result shown only while it is finite', async ({ page }) => {
+  await chooseScreen(page, 'Warmte, druk & materie', 'Dichtheid');
+  await expect(formulaCard(page)).toHaveText('ρ = m⁄V');
+  await fill(page, { 'Massa (m)': '7874', 'Volume (V)': '0.000001' });
+  await field(page, 'Volume (V)').press('Enter');
+  await expect(result(page)).toHaveText('Dichtheid: 7874000000 kg/m3');
+  await expect(result(page).locator('sup')).toHaveText('3');
+
+  await field(page, 'Volume (V)').fill('0');
+  await calculate(page);
+  await expect(result(page)).toHaveText('');
+
+  await fill(page, { 'Massa (m)': '-5', 'Volume (V)': '2' });
+  await field(page, 'Massa (m)').press('Enter');
+  await expect(result(page)).toHaveText('Dichtheid: -2.5 kg/m3');
+  await field(page, 'Massa (m)').fill('');
+  await calculate(page);
+  await expect(result(page)).toHaveText('');
+});
+
+test('Rendement: three formula lines, and "%" straight after the number', async ({ page }) => {
+  await chooseScreen(page, 'Elektriciteit & Magnetisme', 'Rendement');
+  await expect(formulaCard(page).locator('p')).toHaveText([
+    'η = Enuttig / Everbruikt · 100%',
+    'of',
+    'η = Pnuttig / Pverbruikt · 100%',
+  ]);
+  await expect(formulaCard(page).locator('sub')).toHaveText([
+    'nuttig',
+    'verbruikt',
+    'nuttig',
+    'verbruikt',
+  ]);
+  await fill(page, {
+    'Nuttig gebruikte energie/vermogen (E of P)': '7',
+    'Verbruikte energie/vermogen (E of P)': '100',
+  });
+  await calculate(page);
+  await expect(result(page)).toHaveText('Rendement: 7.000000000000001%');
+});
+
+test('Massa-energierelatie: read-only c, Enter in it does not calculate', async ({ page }) => {
+  await chooseScreen(page, 'Radioactiviteit & Kernfysica', 'Massa-energierelatie');
+  const lightspeed = field(page, 'Lichtsnelheid (c2)');
+  await expect(lightspeed).toHaveValue('2.99792');
+  await expect(lightspeed).not.toBeEditable();
+  await expect(currentScreen(page).locator('ion-input sup')).toHaveText('2');
+
+  await field(page, 'Massaverschil (m)').fill('0.17');
+  // A calculation would have let the field go at once, along with the keyboard.
+  await lightspeed.press('Enter');
+  await expect(lightspeed).toBeFocused();
+  await expect(result(page)).toHaveText('');
+
+  await field(page, 'Massaverschil (m)').press('Enter');
+  await expect(result(page)).toHaveText('Energie: 15278791354880000 J');
+  await field(page, 'Massaverschil (m)').fill('1');
+  await calculate(page);
+  await expect(result(page)).toHaveText('Energie: 89875243264000000 J');
+  await expect(lightspeed).toHaveValue('2.99792');
+});

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { NO_VALUE } from '../../common/field-value';
+
+@Component({
+  selector: 'app-currentstrenght',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class CurrentstrenghtPage extends TextResultPage {
+  readonly screen: ScreenOf<CurrentstrenghtPage> = {
+    title: 'Stroomsterkte',
+    formula: ['I = ^{Q}⁄_{t}'],
+    fields: [numberField('charge', 'Lading (Q)'), numberField('time', 'Tijdsduur (t)')],
+    admobId: settings.admobIdCurrentstrenght,
+  };
+
+  charge = NO_VALUE;
+  time = NO_VALUE;
+
+  calculate(): void {
+    this.calculateTwo(this.charge, this.time);
+  }
+
+  calculateTwo(charge: number, time: number): void {
+    this.show('Stroomsterkte: ', charge / time, ' A');
+  }
+}

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { NO_VALUE } from '../../common/field-value';
+
+@Component({
+  selector: 'app-elecktricityenergy',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class ElecktricityenergyPage extends TextResultPage {
+  readonly screen: ScreenOf<ElecktricityenergyPage> = {
+    title: 'Energie',
+    formula: ['E = P · t'],
+    fields: [
+      numberField('elecktricity', 'Elektrisch vermogen (P)'),
+      numberField('lenghttime', 'Tijdsduur (t)'),
+    ],
+    admobId: settings.admobIdElecktricityenergy,
+  };
+
+  elecktricity = NO_VALUE;
+  lenghttime = NO_VALUE;
+
+  calculate(): void {
+    this.calculateTwo(this.elecktricity, this.lenghttime);
+  }
+
+  calculateTwo(elecktricity: number, lenghttime: number): void {
+    this.show('Elektrische energie: ', elecktricity * lenghttime, ' J');
+  }
+}

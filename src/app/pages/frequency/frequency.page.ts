@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { NO_VALUE } from '../../common/field-value';
+
+@Component({
+  selector: 'app-frequency',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class FrequencyPage extends TextResultPage {
+  readonly screen: ScreenOf<FrequencyPage> = {
+    title: 'Frequentie',
+    formula: ['f = ^{1}⁄_{T}'],
+    fields: [numberField('time', 'Trillingstijd (T)')],
+    admobId: settings.admobIdFrequency,
+  };
+
+  time = NO_VALUE;
+
+  calculate(): void {
+    this.calculateOne(this.time);
+  }
+
+  calculateOne(time: number): void {
+    this.show('Frequentie: ', 1 / time, ' Hz');
+  }
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { KinenergyPage } from './kinenergy.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: KinenergyPage }])],
+})
+export class KinenergyPageModule {}

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { NO_VALUE } from '../../common/field-value';
+
+@Component({
+  selector: 'app-lawohm',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class LawohmPage extends TextResultPage {
+  readonly screen: ScreenOf<LawohmPage> = {
+    title: 'Wet van Ohm',
+    formula: ['U = I · R'],
+    fields: [
+      numberField('elecktricitystrenght', 'Stroomsterkte (I)'),
+      numberField('resistance', 'Weerstand (R)'),
+    ],
+    admobId: settings.admobIdLawohm,
+  };
+
+  elecktricitystrenght = NO_VALUE;
+  resistance = NO_VALUE;
+
+  calculate(): void {
+    this.calculateTwo(this.elecktricitystrenght, this.resistance);
+  }
+
+  calculateTwo(elecktricitystrenght: number, resistance: number): void {
+    this.show('Spanning: ', elecktricitystrenght * resistance, ' V');
+  }
+}

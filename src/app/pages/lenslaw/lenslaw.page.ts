@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { NO_VALUE } from '../../common/field-value';
+
+@Component({
+  selector: 'app-lenslaw',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class LenslawPage extends TextResultPage {
+  readonly screen: ScreenOf<LenslawPage> = {
+    title: 'Lenswet',
+    formula: ['S = ^{1}⁄_{b} + ^{1}⁄_{v}'],
+    fields: [
+      numberField('viewdistance', 'Beeldafstand (b)'),
+      numberField('objectdistance', 'Voorwerpsafstand (v)'),
+    ],
+    admobId: settings.admobIdLenslaw,
+  };
+
+  viewdistance = NO_VALUE;
+  objectdistance = NO_VALUE;
+
+  calculate(): void {
+    this.calculateTwo(this.viewdistance, this.objectdistance);
+  }
+
+  calculateTwo(viewdistance: number, objectdistance: number): void {
+    this.show('Lensterkte: ', 1 / viewdistance + 1 / objectdistance, ' dpt');
+  }
+}

@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { NO_VALUE } from '../../common/field-value';
+
+@Component({
+  selector: 'app-lensstrenght',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class LensstrenghtPage extends TextResultPage {
+  readonly screen: ScreenOf<LensstrenghtPage> = {
+    title: 'Lenssterkte',
+    formula: ['S = ^{1}⁄_{f}'],
+    fields: [numberField('burndistance', 'Brandpuntsafstand (f)')],
+    admobId: settings.admobIdLensstrenght,
+  };
+
+  burndistance = NO_VALUE;
+
+  calculate(): void {
+    this.calculateOne(this.burndistance);
+  }
+
+  calculateOne(burndistance: number): void {
+    this.show('Lenssterkte: ', 1 / burndistance, ' dpt');
+  }
+}

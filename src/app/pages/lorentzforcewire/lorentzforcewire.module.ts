@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { LorentzforcewirePage } from './lorentzforcewire.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: LorentzforcewirePage }])],
+})
+export class LorentzforcewirePageModule {}

@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { NO_VALUE } from '../../common/field-value';
+
+@Component({
+  selector: 'app-lorentzforcewire',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class LorentzforcewirePage extends TextResultPage {
+  readonly screen: ScreenOf<LorentzforcewirePage> = {
+    title: 'Lorentzkracht (draad)',
+    formula: ['F = B · I · L'],
+    fields: [
+      numberField('magneticstrength', 'Magnetische veldsterkte (B)'),
+      numberField('amperage', 'Stroomsterkte (I)'),
+      numberField('wirelenght', 'Draadlengte (L)'),
+    ],
+    admobId: settings.admobIdLorentzforcewire,
+  };
+
+  magneticstrength = NO_VALUE;
+  amperage = NO_VALUE;
+  wirelenght = NO_VALUE;
+
+  calculate(): void {
+    this.calculateThree(this.magneticstrength, this.amperage, this.wirelenght);
+  }
+
+  calculateThree(magneticstrength: number, amperage: number, wirelenght: number): void {
+    this.show('Lorentzkracht: ', magneticstrength * amperage * wirelenght, ' N');
+  }
+}

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { NO_VALUE } from '../../common/field-value';
+
+@Component({
+  selector: 'app-moment',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class MomentPage extends TextResultPage {
+  readonly screen: ScreenOf<MomentPage> = {
+    title: 'Moment',
+    formula: ['M = F · r'],
+    fields: [numberField('force', 'Kracht (N)'), numberField('arm', 'Arm (m)')],
+    admobId: settings.admobIdMoment,
+  };
+
+  force = NO_VALUE;
+  arm = NO_VALUE;
+
+  calculate(): void {
+    this.calculateTwo(this.force, this.arm);
+  }
+
+  calculateTwo(force: number, arm: number): void {
+    this.show('Moment: ', force * arm, ' Nm');
+  }
+}

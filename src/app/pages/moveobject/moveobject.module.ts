@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { MoveobjectPage } from './moveobject.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: MoveobjectPage }])],
+})
+export class MoveobjectPageModule {}

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { NO_VALUE } from '../../common/field-value';
+
+@Component({
+  selector: 'app-moveobject',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class MoveobjectPage extends TextResultPage {
+  readonly screen: ScreenOf<MoveobjectPage> = {
+    title: 'Bewegend voorwerp',
+    formula: ['P = F · v'],
+    fields: [numberField('force', 'Kracht (N)'), numberField('speed', 'Snelheid (v)')],
+    admobId: settings.admobIdMoveobject,
+  };
+
+  force = NO_VALUE;
+  speed = NO_VALUE;
+
+  calculate(): void {
+    this.calculateTwo(this.force, this.speed);
+  }
+
+  calculateTwo(force: number, speed: number): void {
+    this.show('Vermogen: ', force * speed, ' W');
+  }
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { PowerPage } from './power.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: PowerPage }])],
+})
+export class PowerPageModule {}

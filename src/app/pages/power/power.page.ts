@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { NO_VALUE } from '../../common/field-value';
+
+@Component({
+  selector: 'app-power',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class PowerPage extends TextResultPage {
+  readonly screen: ScreenOf<PowerPage> = {
+    title: 'Vermogen',
+    formula: ['P = U · I'],
+    fields: [
+      numberField('power', 'Spanning (U)'),
+      numberField('flowstrenght', 'Stroomsterkte (I)'),
+    ],
+    admobId: settings.admobIdPower,
+  };
+
+  power = NO_VALUE;
+  flowstrenght = NO_VALUE;
+
+  calculate(): void {
+    this.calculateTwo(this.power, this.flowstrenght);
+  }
+
+  calculateTwo(power: number, flowstrenght: number): void {
+    this.show('Elektrisch vermogen: ', power * flowstrenght, ' W');
+  }
+}

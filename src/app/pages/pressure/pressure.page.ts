@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { NO_VALUE } from '../../common/field-value';
+
+@Component({
+  selector: 'app-pressure',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class PressurePage extends TextResultPage {
+  readonly screen: ScreenOf<PressurePage> = {
+    title: 'Druk',
+    formula: ['P = ^{F}⁄_{A}'],
+    fields: [numberField('force', 'Kracht (F)'), numberField('surface', 'Oppervlakte (A)')],
+    admobId: settings.admobIdPressure,
+  };
+
+  force = NO_VALUE;
+  surface = NO_VALUE;
+
+  calculate(): void {
+    this.calculateTwo(this.force, this.surface);
+  }
+
+  calculateTwo(force: number, surface: number): void {
+    this.show('Druk: ', force / surface, ' Pa');
+  }
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { RendementenergyPage } from './rendementenergy.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: RendementenergyPage }])],
+})
+export class RendementenergyPageModule {}

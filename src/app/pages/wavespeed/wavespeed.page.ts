@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { settings } from '../../../environments/settings';
+import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { TextResultPage } from '../../common/calculator/text-result-page';
+import { NO_VALUE } from '../../common/field-value';
+
+@Component({
+  selector: 'app-wavespeed',
+  imports: [CalculatorComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-calculator [page]="this" />',
+})
+export class WavespeedPage extends TextResultPage {
+  readonly screen: ScreenOf<WavespeedPage> = {
+    title: 'Golfsnelheid',
+    formula: ['v = f · λ'],
+    fields: [
+      numberField('frequency', 'Frequentie (f)'),
+      numberField('wavelenght', 'Golflengte (λ)'),
+    ],
+    admobId: settings.admobIdWavespeed,
+  };
+
+  frequency = NO_VALUE;
+  wavelenght = NO_VALUE;
+
+  calculate(): void {
+    this.calculateTwo(this.frequency, this.wavelenght);
+  }
+
+  calculateTwo(frequency: number, wavelenght: number): void {
+    this.show('Golfsnelheid: ', frequency * wavelenght, ' m/s');
+  }
+}
