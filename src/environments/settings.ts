@@ -1,4 +1,4 @@
-/** Build settings: the AdMob ad unit of every screen and the one test device. */
+/** Build settings: the AdMob ad unit of every screen, the one test device and the live-stream player. */
 const publisher = 'ca-app-pub-7318426951053842';
 
 export const settings = {
@@ -29,4 +29,6 @@ export const settings = {
   admobIdDensity: `${publisher}/5830418088`,
   admobIdPressure: `${publisher}/5830418125`,
   admobTestingDevice: '3F6A2C91D84E07B5A1C9E3D26F80B4A7',
+  liveStreamPlayer: 'https://player.twitch.tv/',
+  liveStreamChannel: 'nasa',
 };

@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+
+import { FormulaComponent } from '../../common/formula/formula.component';
+import { cardSections } from './card-sections';
+
+/** The units card and one card per theme, each holding a card per formula. */
+@Component({
+  selector: 'app-reference-card',
+  imports: [FormulaComponent, IonCard, IonCardContent, IonCardHeader, IonCardTitle],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './reference-card.component.html',
+})
+export class ReferenceCardComponent {
+  protected readonly sections = cardSections;
+}
