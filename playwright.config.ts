@@ -6,6 +6,14 @@ import { chromiumPath } from './e2e/chromium';
 const port = Number(process.env['E2E_PORT'] ?? 4300);
 const build = process.env['E2E_BUILD'] ?? 'dist/tarvelo/browser';
 
+/** The production build, served on localhost with deep links falling back to index.html. */
+export const webServer = {
+  command: `node scripts/serve-build.mjs ${build}`,
+  url: `http://localhost:${port}/`,
+  env: { PORT: String(port) },
+  reuseExistingServer: false,
+};
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -27,10 +35,5 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `node scripts/serve-build.mjs ${build}`,
-    url: `http://localhost:${port}/`,
-    env: { PORT: String(port) },
-    reuseExistingServer: false,
-  },
+  webServer,
 });

@@ -113,7 +113,7 @@ test.describe('with the player reachable', () => {
     const [frameWidth, columnWidth] = await frame.evaluate((element) => {
       const column = getComputedStyle(element.parentElement as Element);
       return [
-        element.offsetWidth,
+        (element as HTMLElement).offsetWidth,
         parseFloat(column.width) - parseFloat(column.paddingLeft) - parseFloat(column.paddingRight),
       ];
     });

@@ -45,6 +45,9 @@ test.describe('the drawer', () => {
     await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(topLevel);
     await expect(page.locator('ion-menu ion-item.selected')).toHaveText(['Formule kaart']);
     await expect(page.locator('ion-menu ion-item ion-icon')).toHaveCount(7);
+    // toHaveText forgives outer blanks; the row itself must not show the title's leading one.
+    const labels = await page.locator('ion-menu ion-item ion-label').allTextContents();
+    expect(labels).toEqual(topLevel);
   });
 
   test('folds and unfolds a group in place, in weight 500 while open', async ({ page }) => {
