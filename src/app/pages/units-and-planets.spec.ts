@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { calculatedThroughFields } from '../../testing/calculator-cases';
 import { createScreen, provideFakes } from '../../testing/fakes';
 import { DistanceUnit, PlanetUnit, TimeUnit, VelocityUnit } from '../common/enums';
 import { planets } from '../common/unit-choices';
@@ -92,7 +93,7 @@ describe('unit-pair calculators', () => {
     (title, a, b, first, second, text) => {
       const { screen, keyboard } = screenFor(title, first, second);
       expect(screen.calculateTwo(a, b)).toBe(text);
-      expect(screen.result).toBe(text);
+      expect(screen.result()).toBe(text);
       expect(keyboard.listeners).toHaveLength(text === undefined ? 0 : 1);
       expect(keyboard.hides).toBe(0);
     },
@@ -105,13 +106,6 @@ describe('unit-pair calculators', () => {
     screen.timeunit = undefined;
     expect(screen.calculateTwo(1, 1)).toBe('Gemiddelde snelheid: 50 m/h');
     expect(screen.resultText()).toBe('Gemiddelde snelheid: 50 m/h');
-  });
-
-  it('reads the current fields when "Bereken" calculates', () => {
-    const { screen } = createScreen(TimePage);
-    Object.assign(screen, { distance: 150, speedavg: 100, speedavgunit: kmh, distanceunit: km });
-    screen.calculate();
-    expect(screen.resultText()).toBe('Tijd: 1.5 h');
   });
 
   it('makes every later hiding of the keyboard write one line per text stored, over screens and visits', () => {
@@ -133,6 +127,34 @@ describe('unit-pair calculators', () => {
   });
 });
 
+// The values go into the fields top to bottom, numbers and choices alike: a screen that hands
+// its fields to its operation in the wrong order shows another text.
+describe('selector calculators through their fields', () => {
+  it.each([
+    ['Eenparige beweging', [20, 3600, ms, s], 'Afstand: 72000 m', DistancePage, 0],
+    [
+      'Gemiddelde snelheid',
+      [1000, 3, km, s],
+      'Gemiddelde snelheid: 333.3333333333333 km/s',
+      SpeedPage,
+      0,
+    ],
+    ['Tijd', [150, 100, km, kmh], 'Tijd: 1.5 h', TimePage, 0],
+    [
+      'Zwaarte-energie',
+      [3, '8.60', 2],
+      'Zwaarte energie: 51.599999999999994 J',
+      GravityenergyPage,
+      1,
+    ],
+    ['Zwaartekracht', [3, '8.60'], 'Zwaartekracht: 25.799999999999997 N', GravityforcePage, 1],
+  ])('%s: fields %j, calculated, show %j', (_title, values, text, page, hides) => {
+    const { screen, keyboard } = calculatedThroughFields(page, values);
+    expect(screen.resultText()).toBe(text);
+    expect(keyboard.hides).toBe(hides);
+  });
+});
+
 describe('gravity calculators', () => {
   it.each([
     [10, PlanetUnit.earth, 'Zwaartekracht: 98.10000000000001 N'],
@@ -143,7 +165,7 @@ describe('gravity calculators', () => {
   ])('Zwaartekracht with mass %d and g %s shows %j', (weight, falspeed, text) => {
     const { screen, keyboard } = createScreen(GravityforcePage);
     screen.calculateTwo(weight, falspeed);
-    expect(screen.result).toBe(text);
+    expect(screen.result()).toBe(text);
     expect(keyboard.hides).toBe(1);
   });
 
@@ -157,7 +179,7 @@ describe('gravity calculators', () => {
   ])('Zwaarte-energie with mass %d on earth and height %d shows %j', (weight, height, text) => {
     const { screen, keyboard } = createScreen(GravityenergyPage);
     screen.calculateThree(weight, PlanetUnit.earth, height);
-    expect(screen.result).toBe(text);
+    expect(screen.result()).toBe(text);
     expect(keyboard.hides).toBe(1);
   });
 
@@ -166,16 +188,16 @@ describe('gravity calculators', () => {
     expect(force.falspeed).toBe(PlanetUnit.earth);
     force.weight = 10;
     force.calculate();
-    expect(force.result).toBe('Zwaartekracht: 98.10000000000001 N');
+    expect(force.result()).toBe('Zwaartekracht: 98.10000000000001 N');
     force.falspeed = '8.60';
     force.calculate();
-    expect(force.result).toBe('Zwaartekracht: 86 N');
+    expect(force.result()).toBe('Zwaartekracht: 86 N');
 
     TestBed.resetTestingModule();
     const energy = createScreen(GravityenergyPage).screen;
     expect(energy.falspeed).toBe(PlanetUnit.earth);
     Object.assign(energy, { weight: 1, falspeed: '3.72', height: 2 });
     energy.calculate();
-    expect(energy.result).toBe('Zwaarte energie: 7.44 J');
+    expect(energy.result()).toBe('Zwaarte energie: 7.44 J');
   });
 });

@@ -1,37 +1,46 @@
-import { Directive, inject, OnInit } from '@angular/core';
+import { Directive, inject, OnInit, Signal } from '@angular/core';
 
+import { admobIdOf, screenItem } from '../../pages/screens';
 import { KeyboardControl } from '../../platform/keyboard-control';
 import { AdmobService } from '../../services/admob.service';
-import { CalculatorScreen, FieldValue } from './calculator-screen';
+import { FieldKey, FieldValue, ScreenOf } from './calculator-screen';
 
-/** What every calculator screen shares: its banner, its keyboard, and field access by name. */
+/**
+ * What every calculator screen shares: its banner, its keyboard, and field access by name.
+ * P is the screen class itself, so that only its own fields can be named.
+ */
 @Directive()
-export abstract class CalculatorPage implements OnInit {
+export abstract class CalculatorPage<P extends CalculatorPage<P>> implements OnInit {
   readonly admob = inject(AdmobService);
   protected readonly keyboard = inject(KeyboardControl);
 
-  abstract readonly screen: CalculatorScreen;
+  abstract readonly screen: ScreenOf<P>;
+
+  /** The result card's body; empty while there is nothing to show. */
+  abstract readonly resultText: Signal<string>;
 
   ngOnInit(): void {
-    this.admob.bannerAd(this.screen.admobId);
+    this.admob.bannerAd(admobIdOf(this.screen.path));
+  }
+
+  /** The toolbar title, as the screen's menu row reads. */
+  title(): string {
+    return screenItem(this.screen.path).title;
   }
 
   /** Calls the screen's calculate operation with the current field values ("Bereken" or Enter). */
   abstract calculate(): void;
 
-  /** The result card's body; empty while there is nothing to show. */
-  abstract resultText(): string;
-
-  fieldValue(key: string): FieldValue {
+  fieldValue(key: FieldKey<P>): FieldValue {
     return this.fields()[key];
   }
 
-  setFieldValue(key: string, value: FieldValue): void {
+  setFieldValue(key: FieldKey<P>, value: FieldValue): void {
     this.fields()[key] = value;
   }
 
-  // The screen's fields are its own properties, named after their quantities.
-  private fields(): Record<string, FieldValue> {
-    return this as unknown as Record<string, FieldValue>;
+  // The fields are the screen's own properties, named after their quantities.
+  private fields(): Record<FieldKey<P>, FieldValue> {
+    return this as unknown as Record<FieldKey<P>, FieldValue>;
   }
 }

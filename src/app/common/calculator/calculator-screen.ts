@@ -1,5 +1,14 @@
+import type { ScreenPath } from '../../pages/screens';
+
 /** What a field holds: a double (NaN for no value) or a selector's chosen value. */
 export type FieldValue = number | string | undefined;
+
+// `screen` itself is left out: its type is made from these keys.
+type Member<P> = Exclude<keyof P, 'screen'>;
+
+/** The names of page P's fields: its public properties that hold a field value. */
+export type FieldKey<P> = { [K in Member<P>]-?: P[K] extends FieldValue ? K : never }[Member<P>] &
+  string;
 
 export interface NumberField<K extends string = string> {
   kind: 'number';
@@ -24,16 +33,18 @@ export interface ChoiceField<K extends string = string> {
 
 export type CalculatorField<K extends string = string> = NumberField<K> | ChoiceField<K>;
 
-/** What one calculator shows: its toolbar title, formula lines and fields, top to bottom. */
+/**
+ * What one calculator shows: its formula lines and fields, top to bottom. Its title and ad unit
+ * are those of its `path` in the screen table.
+ */
 export interface CalculatorScreen<K extends string = string> {
-  title: string;
+  path: ScreenPath;
   formula: readonly string[];
   fields: readonly CalculatorField<K>[];
-  admobId: string;
 }
 
-/** The screen of page class P, whose field keys must be names of P's own properties. */
-export type ScreenOf<P> = CalculatorScreen<Extract<keyof P, string>>;
+/** The screen of page class P, whose field keys must be names of P's fields. */
+export type ScreenOf<P> = CalculatorScreen<FieldKey<P>>;
 
 export function numberField<K extends string>(key: K, label: string): NumberField<K> {
   return { kind: 'number', key, label };

@@ -15,7 +15,7 @@ import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
 import { numberText } from '../number-text';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
-import { CalculatorField, NumberField } from './calculator-screen';
+import { CalculatorField, FieldKey, NumberField } from './calculator-screen';
 import { CalculatorPage } from './calculator-page';
 
 /** The one layout of every calculator: toolbar, formula card, fields, "Bereken" and the result card. */
@@ -40,8 +40,8 @@ import { CalculatorPage } from './calculator-page';
   templateUrl: './calculator.component.html',
   styleUrl: './calculator.component.scss',
 })
-export class CalculatorComponent {
-  readonly page = input.required<CalculatorPage>();
+export class CalculatorComponent<P extends CalculatorPage<P>> {
+  readonly page = input.required<P>();
 
   // Taken once, when the screen is shown: writing the live value back into the field
   // would rewrite what the user is typing ("2," would turn into "2", "1e" would vanish).
@@ -52,11 +52,11 @@ export class CalculatorComponent {
     );
   });
 
-  protected typed(field: NumberField, text: string | null | undefined): void {
+  protected typed(field: NumberField<FieldKey<P>>, text: string | null | undefined): void {
     this.page().setFieldValue(field.key, fieldValue(text));
   }
 
-  protected enterReleased(field: CalculatorField): void {
+  protected enterReleased(field: CalculatorField<FieldKey<P>>): void {
     const calculates = field.kind === 'number' ? !field.readonly : field.enterCalculates;
     if (calculates) {
       this.page().calculate();

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { computed, Directive, inject, signal } from '@angular/core';
 
 import { DebugLog } from '../../platform/debug-log';
 import { numberText } from '../number-text';
@@ -14,13 +14,10 @@ export type UnitPairRow = { units: readonly [string, string] } & (
  * It leaves the keyboard open; instead, every text it stores adds a will-hide listener to it.
  */
 @Directive()
-export abstract class UnitPairPage extends CalculatorPage {
-  result?: string;
+export abstract class UnitPairPage<P extends UnitPairPage<P>> extends CalculatorPage<P> {
+  readonly result = signal<string | undefined>(undefined);
+  readonly resultText = computed(() => this.result() ?? '');
   private readonly log = inject(DebugLog);
-
-  resultText(): string {
-    return this.result ?? '';
-  }
 
   /** Stores the text of the first row whose units are the chosen ones; no row, no change. */
   protected showForUnits(
@@ -31,8 +28,8 @@ export abstract class UnitPairPage extends CalculatorPage {
     const row = rows.find(({ units }) => units[0] === chosen[0] && units[1] === chosen[1]);
     if (row) {
       this.keyboard.onWillHide(() => this.log.line('keyboard will hide'));
-      this.result = 'message' in row ? row.message : row.label + numberText(value) + row.unit;
+      this.result.set('message' in row ? row.message : row.label + numberText(value) + row.unit);
     }
-    return this.result;
+    return this.result();
   }
 }

@@ -25,7 +25,7 @@ describe('AccelerationPage', () => {
   it('starts empty, requests its banner, and calculates from its fields', () => {
     const { screen, admob } = createScreen(AccelerationPage);
     expect(admob.banners).toEqual([settings.admobIdAcceleration]);
-    expect(screen.result).toBeUndefined();
+    expect(screen.result()).toBeUndefined();
     expect(screen.showResult()).toBe(false);
     expect(screen.resultText()).toBe('');
 
@@ -35,12 +35,12 @@ describe('AccelerationPage', () => {
 
     screen.time = 4;
     screen.calculate();
-    expect(screen.result).toBe(2.5);
+    expect(screen.result()).toBe(2.5);
     expect(screen.resultText()).toBe('Versnelling: 2.5 m/s^{2}');
 
     screen.time = 0;
     screen.calculate();
-    expect(screen.result).toBe(Infinity);
+    expect(screen.result()).toBe(Infinity);
     expect(screen.resultText()).toBe('');
     expect([screen.speedchange, screen.time]).toEqual([10, 0]);
   });

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { NumberResultPage } from '../../common/calculator/number-result-page';
@@ -12,15 +11,14 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class AccelerationPage extends NumberResultPage {
+export class AccelerationPage extends NumberResultPage<AccelerationPage> {
   readonly screen: ScreenOf<AccelerationPage> = {
-    title: 'Versnelling',
+    path: 'acceleration',
     formula: [' a = Δv / Δt'],
     fields: [
       numberField('speedchange', 'Snelheidsverandering (Δv)'),
       numberField('time', 'Tijdsduur (Δt)'),
     ],
-    admobId: settings.admobIdAcceleration,
   };
   protected readonly label = 'Versnelling: ';
   protected readonly unit = ' m/s^{2}';

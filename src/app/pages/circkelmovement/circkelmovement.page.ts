@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,12 +11,11 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class CirckelmovementPage extends TextResultPage {
+export class CirckelmovementPage extends TextResultPage<CirckelmovementPage> {
   readonly screen: ScreenOf<CirckelmovementPage> = {
-    title: 'Baansnelheid (cirkelbeweging)',
+    path: 'circkelmovement',
     formula: ['v = 2 · π · ^{r}⁄_{T}'],
     fields: [numberField('ray', 'Straal (r)'), numberField('circulationtime', 'Omloopstijd (T)')],
-    admobId: settings.admobIdCirckelmovement,
   };
 
   ray = NO_VALUE;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,12 +11,11 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class CurrentstrenghtPage extends TextResultPage {
+export class CurrentstrenghtPage extends TextResultPage<CurrentstrenghtPage> {
   readonly screen: ScreenOf<CurrentstrenghtPage> = {
-    title: 'Stroomsterkte',
+    path: 'currentstrenght',
     formula: ['I = ^{Q}⁄_{t}'],
     fields: [numberField('charge', 'Lading (Q)'), numberField('time', 'Tijdsduur (t)')],
-    admobId: settings.admobIdCurrentstrenght,
   };
 
   charge = NO_VALUE;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { NumberResultPage } from '../../common/calculator/number-result-page';
@@ -12,12 +11,11 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class DensityPage extends NumberResultPage {
+export class DensityPage extends NumberResultPage<DensityPage> {
   readonly screen: ScreenOf<DensityPage> = {
-    title: 'Dichtheid',
+    path: 'density',
     formula: [' ρ = ^{m}⁄_{V}'],
     fields: [numberField('mass', 'Massa (m)'), numberField('volume', 'Volume (V)')],
-    admobId: settings.admobIdDensity,
   };
   protected readonly label = 'Dichtheid: ';
   protected readonly unit = ' kg/m^{3}';

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { choiceField, numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { UnitPairPage, UnitPairRow } from '../../common/calculator/unit-pair-page';
@@ -27,9 +26,9 @@ const unitPairs: readonly UnitPairRow[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class DistancePage extends UnitPairPage {
+export class DistancePage extends UnitPairPage<DistancePage> {
   readonly screen: ScreenOf<DistancePage> = {
-    title: 'Eenparige beweging',
+    path: 'distance',
     formula: ['s = v · t'],
     fields: [
       numberField('speedavg', 'Gemiddelde snelheid (v)'),
@@ -37,7 +36,6 @@ export class DistancePage extends UnitPairPage {
       choiceField('speedavgunit', 'Eenheid (v)', [kilometerPerHour, meterPerSecond], false),
       choiceField('timeunit', 'Eenheid (t)', [hours, seconds], false),
     ],
-    admobId: settings.admobIdDistance,
   };
 
   speedavg = NO_VALUE;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,15 +11,14 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class ElecktricityenergyPage extends TextResultPage {
+export class ElecktricityenergyPage extends TextResultPage<ElecktricityenergyPage> {
   readonly screen: ScreenOf<ElecktricityenergyPage> = {
-    title: 'Energie',
+    path: 'elecktricityenergy',
     formula: ['E = P · t'],
     fields: [
       numberField('elecktricity', 'Elektrisch vermogen (P)'),
       numberField('lenghttime', 'Tijdsduur (t)'),
     ],
-    admobId: settings.admobIdElecktricityenergy,
   };
 
   elecktricity = NO_VALUE;

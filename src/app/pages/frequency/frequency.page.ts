@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,12 +11,11 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class FrequencyPage extends TextResultPage {
+export class FrequencyPage extends TextResultPage<FrequencyPage> {
   readonly screen: ScreenOf<FrequencyPage> = {
-    title: 'Frequentie',
+    path: 'frequency',
     formula: ['f = ^{1}⁄_{T}'],
     fields: [numberField('time', 'Trillingstijd (T)')],
-    admobId: settings.admobIdFrequency,
   };
 
   time = NO_VALUE;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { choiceField, numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -14,16 +13,15 @@ import { planets } from '../../common/unit-choices';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class GravityenergyPage extends TextResultPage {
+export class GravityenergyPage extends TextResultPage<GravityenergyPage> {
   readonly screen: ScreenOf<GravityenergyPage> = {
-    title: 'Zwaarte-energie',
+    path: 'gravityenergy',
     formula: ['E = m · g · h'],
     fields: [
       numberField('weight', 'Massa (m)'),
       choiceField('falspeed', 'Valversnelling (g)', planets, true),
       numberField('height', 'Hoogte (h)'),
     ],
-    admobId: settings.admobIdGravityenergy,
   };
 
   weight = NO_VALUE;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { choiceField, numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -14,15 +13,14 @@ import { planets } from '../../common/unit-choices';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class GravityforcePage extends TextResultPage {
+export class GravityforcePage extends TextResultPage<GravityforcePage> {
   readonly screen: ScreenOf<GravityforcePage> = {
-    title: 'Zwaartekracht',
+    path: 'gravityforce',
     formula: ['F = m · g'],
     fields: [
       numberField('weight', 'Massa (m)'),
       choiceField('falspeed', 'Valversnelling (g)', planets, true),
     ],
-    admobId: settings.admobIdGravityforce,
   };
 
   weight = NO_VALUE;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,12 +11,11 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class KinenergyPage extends TextResultPage {
+export class KinenergyPage extends TextResultPage<KinenergyPage> {
   readonly screen: ScreenOf<KinenergyPage> = {
-    title: 'Kinetische energie',
+    path: 'kinenergy',
     formula: ['E = ½ · m · v^{2}'],
     fields: [numberField('weight', 'Massa (m)'), numberField('speed', 'Snelheid (v)')],
-    admobId: settings.admobIdKinenergy,
   };
 
   weight = NO_VALUE;

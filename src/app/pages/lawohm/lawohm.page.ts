@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,15 +11,14 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class LawohmPage extends TextResultPage {
+export class LawohmPage extends TextResultPage<LawohmPage> {
   readonly screen: ScreenOf<LawohmPage> = {
-    title: 'Wet van Ohm',
+    path: 'lawohm',
     formula: ['U = I · R'],
     fields: [
       numberField('elecktricitystrenght', 'Stroomsterkte (I)'),
       numberField('resistance', 'Weerstand (R)'),
     ],
-    admobId: settings.admobIdLawohm,
   };
 
   elecktricitystrenght = NO_VALUE;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,15 +11,14 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class LenslawPage extends TextResultPage {
+export class LenslawPage extends TextResultPage<LenslawPage> {
   readonly screen: ScreenOf<LenslawPage> = {
-    title: 'Lenswet',
+    path: 'lenslaw',
     formula: ['S = ^{1}⁄_{b} + ^{1}⁄_{v}'],
     fields: [
       numberField('viewdistance', 'Beeldafstand (b)'),
       numberField('objectdistance', 'Voorwerpsafstand (v)'),
     ],
-    admobId: settings.admobIdLenslaw,
   };
 
   viewdistance = NO_VALUE;

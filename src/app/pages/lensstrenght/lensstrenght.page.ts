@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,12 +11,11 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class LensstrenghtPage extends TextResultPage {
+export class LensstrenghtPage extends TextResultPage<LensstrenghtPage> {
   readonly screen: ScreenOf<LensstrenghtPage> = {
-    title: 'Lenssterkte',
+    path: 'lensstrenght',
     formula: ['S = ^{1}⁄_{f}'],
     fields: [numberField('burndistance', 'Brandpuntsafstand (f)')],
-    admobId: settings.admobIdLensstrenght,
   };
 
   burndistance = NO_VALUE;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,16 +11,15 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class LorentzforcewirePage extends TextResultPage {
+export class LorentzforcewirePage extends TextResultPage<LorentzforcewirePage> {
   readonly screen: ScreenOf<LorentzforcewirePage> = {
-    title: 'Lorentzkracht (draad)',
+    path: 'lorentzforcewire',
     formula: ['F = B · I · L'],
     fields: [
       numberField('magneticstrength', 'Magnetische veldsterkte (B)'),
       numberField('amperage', 'Stroomsterkte (I)'),
       numberField('wirelenght', 'Draadlengte (L)'),
     ],
-    admobId: settings.admobIdLorentzforcewire,
   };
 
   magneticstrength = NO_VALUE;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,16 +11,15 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class LorentzparticlePage extends TextResultPage {
+export class LorentzparticlePage extends TextResultPage<LorentzparticlePage> {
   readonly screen: ScreenOf<LorentzparticlePage> = {
-    title: 'Lorentzkracht (deeltje)',
+    path: 'lorentzparticle',
     formula: ['F = B · q · v'],
     fields: [
       numberField('fieldstrenght', 'Magnetische veldsterkte (B)'),
       numberField('charge', 'Lading (q)'),
       numberField('speed', 'Snelheid (v)'),
     ],
-    admobId: settings.admobIdLorentzparticle,
   };
 
   fieldstrenght = NO_VALUE;

@@ -9,6 +9,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { settings } from '../../../environments/settings';
 import { ScreenHeaderComponent } from '../../common/screen-header/screen-header.component';
 import { AdmobService } from '../../services/admob.service';
+import { admobIdOf, screenItem } from '../screens';
 import { liveStreamAddress } from './live-stream-address';
 import { ReferenceCardComponent } from './reference-card.component';
 
@@ -34,7 +35,9 @@ export class MainPage implements OnInit {
       ? undefined
       : inject(DomSanitizer).bypassSecurityTrustResourceUrl(this.address);
 
+  protected readonly title = screenItem('main').title;
+
   ngOnInit(): void {
-    this.admob.bannerAd(settings.admobIdMain);
+    this.admob.bannerAd(admobIdOf('main'));
   }
 }

@@ -1,4 +1,5 @@
 import { PlanetUnit } from '../../common/enums';
+import { isGroup } from '../menu/menu-entry';
 import { menuPages } from '../menu/menu-pages';
 import { cardSections, entryLines } from './card-sections';
 import { ReferenceEntry, referenceThemes, unitAbbreviations } from './reference-card';
@@ -75,13 +76,13 @@ describe('the reference card', () => {
   });
 
   it('has one entry per calculator, grouped and ordered as in the side menu, under its own headings', () => {
-    const groups = menuPages().filter((entry) => entry.children);
+    const groups = menuPages().filter(isGroup);
     expect(
       referenceThemes.map((theme) => [theme.heading, theme.entries.map((entry) => entry.title)]),
     ).toEqual(
       groups.map((group) => [
         onCard(group.title),
-        (group.children ?? []).map((child) => onCard(child.title)),
+        group.children.map((child) => onCard(child.title)),
       ]),
     );
   });

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, readonlyField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,15 +11,14 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class MassPage extends TextResultPage {
+export class MassPage extends TextResultPage<MassPage> {
   readonly screen: ScreenOf<MassPage> = {
-    title: 'Massa-energierelatie',
+    path: 'mass',
     formula: [' E = m · c^{2}'],
     fields: [
       numberField('mass', 'Massaverschil (m)'),
       readonlyField('lightspeed', 'Lichtsnelheid (c^{2})'),
     ],
-    admobId: settings.admobIdMass,
   };
 
   mass = NO_VALUE;

@@ -1,8 +1,20 @@
-/** One row of the side menu: a link (`url`) or a group (`children`). */
-export interface MenuEntry {
+/** A row of the side menu that navigates; top-level links carry an icon, child links don't. */
+export interface MenuLink {
   title: string;
-  url?: string;
+  url: string;
   icon?: string;
-  children?: MenuEntry[];
+}
+
+/** A row that only folds and unfolds its children; `open` is its fold state. */
+export interface MenuGroup {
+  title: string;
+  icon: string;
+  children: MenuLink[];
   open?: boolean;
+}
+
+export type MenuEntry = MenuLink | MenuGroup;
+
+export function isGroup(entry: MenuEntry): entry is MenuGroup {
+  return 'children' in entry;
 }

@@ -8,7 +8,8 @@ import {
   walkSharp,
 } from 'ionicons/icons';
 
-import { MenuEntry } from './menu-entry';
+import { MenuGroupId, ScreenPath, screenItem } from '../screens';
+import { MenuEntry, MenuLink } from './menu-entry';
 
 /** The icons of the menu rows, registered under their kebab-case names (`walk-sharp`). */
 export const menuIcons = {
@@ -21,68 +22,61 @@ export const menuIcons = {
   bonfireSharp,
 };
 
+/** A top-level row: one screen with its icon, or a group with its screens in menu order. */
+export type MenuRow =
+  | { screen: ScreenPath; icon: string }
+  | { group: MenuGroupId; title: string; icon: string; children: readonly ScreenPath[] };
+
+/** The side menu's rows, top to bottom; titles of screens come from the screen table. */
+export const menuRows: readonly MenuRow[] = [
+  { screen: 'main', icon: 'newspaper-sharp' },
+  {
+    group: 'motion',
+    title: 'Beweging & Kracht',
+    icon: 'walk-sharp',
+    children: [
+      'work',
+      'moveobject',
+      'circkelmovement',
+      'distance',
+      'speed',
+      'kinenergy',
+      'moment',
+      'time',
+      'acceleration',
+      'gravityenergy',
+      'gravityforce',
+    ],
+  },
+  {
+    group: 'electricity',
+    title: 'Elektriciteit & Magnetisme',
+    icon: 'magnet-sharp',
+    children: [
+      'elecktricityenergy',
+      'lorentzforcewire',
+      'lorentzparticle',
+      'rendementenergy',
+      'currentstrenght',
+      'power',
+      'lawohm',
+    ],
+  },
+  { group: 'light', title: 'Licht & Lenzen', icon: 'eye-sharp', children: ['lensstrenght', 'lenslaw'] },
+  { group: 'nuclear', title: 'Radioactiviteit & Kernfysica', icon: 'nuclear-sharp', children: ['mass'] },
+  { group: 'waves', title: ' Trillingen & Golven', icon: 'pulse-sharp', children: ['frequency', 'wavespeed'] },
+  { group: 'matter', title: 'Warmte, druk & materie', icon: 'bonfire-sharp', children: ['density', 'pressure'] },
+];
+
+function link(path: ScreenPath): MenuLink {
+  return { title: screenItem(path).title, url: `/menu/${path}` };
+}
+
 /** The side menu, built anew for each menu screen so that its fold states are its own. */
 export function menuPages(): MenuEntry[] {
-  return [
-    { title: 'Formule kaart', url: '/menu/main', icon: 'newspaper-sharp' },
-    {
-      title: 'Beweging & Kracht',
-      icon: 'walk-sharp',
-      children: [
-        { title: 'Arbeid', url: '/menu/work' },
-        { title: 'Bewegend voorwerp', url: '/menu/moveobject' },
-        { title: 'Baansnelheid (cirkelbeweging)', url: '/menu/circkelmovement' },
-        { title: 'Eenparige beweging', url: '/menu/distance' },
-        { title: 'Gemiddelde snelheid', url: '/menu/speed' },
-        { title: 'Kinetische energie', url: '/menu/kinenergy' },
-        { title: 'Moment', url: '/menu/moment' },
-        { title: 'Tijd', url: '/menu/time' },
-        { title: 'Versnelling', url: '/menu/acceleration' },
-        { title: 'Zwaarte-energie', url: '/menu/gravityenergy' },
-        { title: 'Zwaartekracht', url: '/menu/gravityforce' },
-      ],
-    },
-    {
-      title: 'Elektriciteit & Magnetisme',
-      icon: 'magnet-sharp',
-      children: [
-        { title: 'Energie', url: '/menu/elecktricityenergy' },
-        { title: 'Lorentzkracht (draad)', url: '/menu/lorentzforcewire' },
-        { title: 'Lorentzkracht (deeltje)', url: '/menu/lorentzparticle' },
-        { title: 'Rendement', url: '/menu/rendementenergy' },
-        { title: 'Stroomsterkte', url: '/menu/currentstrenght' },
-        { title: 'Vermogen', url: '/menu/power' },
-        { title: 'Wet van Ohm', url: '/menu/lawohm' },
-      ],
-    },
-    {
-      title: 'Licht & Lenzen',
-      icon: 'eye-sharp',
-      children: [
-        { title: 'Lenssterkte', url: '/menu/lensstrenght' },
-        { title: 'Lenswet', url: '/menu/lenslaw' },
-      ],
-    },
-    {
-      title: 'Radioactiviteit & Kernfysica',
-      icon: 'nuclear-sharp',
-      children: [{ title: 'Massa-energierelatie', url: '/menu/mass' }],
-    },
-    {
-      title: ' Trillingen & Golven',
-      icon: 'pulse-sharp',
-      children: [
-        { title: 'Frequentie', url: '/menu/frequency' },
-        { title: 'Golfsnelheid', url: '/menu/wavespeed' },
-      ],
-    },
-    {
-      title: 'Warmte, druk & materie',
-      icon: 'bonfire-sharp',
-      children: [
-        { title: 'Dichtheid', url: '/menu/density' },
-        { title: 'Druk', url: '/menu/pressure' },
-      ],
-    },
-  ];
+  return menuRows.map((row) =>
+    'screen' in row
+      ? { ...link(row.screen), icon: row.icon }
+      : { title: row.title, icon: row.icon, children: row.children.map(link) },
+  );
 }

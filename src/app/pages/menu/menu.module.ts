@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { screens } from '../screens';
 import { MenuPage } from './menu.page';
-import { screenRoutes } from './screen-routes';
 
 const routes: Routes = [
   { path: '', redirectTo: '/menu/main', pathMatch: 'full' },
-  { path: '', component: MenuPage, children: screenRoutes },
+  {
+    path: '',
+    component: MenuPage,
+    children: screens.map(({ path, loadModule }) => ({ path, loadChildren: loadModule })),
+  },
 ];
 
 @NgModule({

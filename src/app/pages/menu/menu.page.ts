@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 
-import { MenuEntry } from './menu-entry';
+import { isGroup, MenuEntry } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
 
 @Component({
@@ -41,6 +41,7 @@ import { menuIcons, menuPages } from './menu-pages';
 })
 export class MenuPage {
   readonly pages: MenuEntry[] = menuPages();
+  protected readonly isGroup = isGroup;
 
   constructor() {
     addIcons(menuIcons);

@@ -4,86 +4,107 @@ import { ROUTES } from '@angular/router';
 import { settings } from '../../../environments/settings';
 import { createScreen } from '../../../testing/fakes';
 import { CalculatorPage } from '../../common/calculator/calculator-page';
-import { MenuEntry } from './menu-entry';
-import { menuIcons, menuPages } from './menu-pages';
-import { screenRoutes } from './screen-routes';
+import { screenItem, screens } from '../screens';
+import { isGroup, MenuLink } from './menu-entry';
+import { menuIcons, menuPages, menuRows } from './menu-pages';
+import { MenuPageModule } from './menu.module';
 
-const links = menuPages().flatMap((entry) => entry.children ?? [entry]);
+const links = menuPages().flatMap((entry) => (isGroup(entry) ? entry.children : [entry]));
+const capitalised = (path: string) => path[0].toUpperCase() + path.slice(1);
 
-async function screenOf(path: string): Promise<{ module: Type<unknown>; page: Type<unknown> }> {
-  const route = screenRoutes.find((candidate) => candidate.path === path);
-  const module = (await route?.loadChildren?.()) as Type<unknown>;
-  const routes = createNgModule(module).injector.get(ROUTES).flat();
-  expect(routes.map((child) => child.path)).toEqual(['']);
-  return { module, page: routes[0].component as Type<unknown> };
-}
+describe('the screen table', () => {
+  it('holds the 26 screens in the order of the route table, each path once', () => {
+    expect(screens.map((screen) => screen.path)).toEqual(
+      'main work circkelmovement distance speed kinenergy time gravityenergy gravityforce elecktricityenergy lorentzforcewire lorentzparticle rendementenergy currentstrenght power lawohm lensstrenght lenslaw mass frequency wavespeed density pressure moment moveobject acceleration'.split(
+        ' ',
+      ),
+    );
+  });
+
+  it('gives every screen its own ad unit setting, named after its path', () => {
+    for (const { path, adUnit } of screens) {
+      expect(adUnit).toBe(`admobId${capitalised(path)}`);
+    }
+    expect(new Set(screens.map(({ adUnit }) => settings[adUnit])).size).toBe(screens.length);
+  });
+
+  it('routes the menu screen to every screen of the table, in its order', () => {
+    const routes = createNgModule(MenuPageModule).injector.get(ROUTES).flat();
+    expect(routes.map((route) => route.redirectTo ?? route.component?.name)).toEqual([
+      '/menu/main',
+      expect.stringMatching(/^_?MenuPage$/),
+    ]);
+    expect(routes[1].children?.map((route) => route.path)).toEqual(
+      screens.map((screen) => screen.path),
+    );
+  });
+
+  it.each(screens.map((screen) => [screen.path, screen] as const))(
+    '%s loads its own module and screen, titled as in the table, with its own banner',
+    async (path, { title, loadModule, adUnit }) => {
+      const module = await loadModule();
+      const routes = createNgModule(module).injector.get(ROUTES).flat();
+      expect(routes.map((child) => child.path)).toEqual(['']);
+      const page = routes[0].component as Type<{ ngOnInit(): void }>;
+      expect(module.name).toMatch(new RegExp(`^_?${capitalised(path)}PageModule$`));
+      expect(page.name).toMatch(new RegExp(`^_?${capitalised(path)}Page$`));
+
+      const { screen, admob } = createScreen(page);
+      expect(admob.banners).toEqual([settings[adUnit]]);
+      if (screen instanceof CalculatorPage) {
+        expect(screen.screen.path).toBe(path);
+        expect(screen.title()).toBe(title);
+      }
+    },
+  );
+});
 
 describe('the side menu', () => {
-  it('has the seven top-level rows, each link or group with an icon that is bundled', () => {
+  it('has the seven top-level rows, each a link or a group with an icon that is bundled', () => {
     const pages = menuPages();
-    expect(pages.map((entry) => [entry.title, entry.children?.length ?? 0])).toEqual([
-      ['Formule kaart', 0],
-      ['Beweging & Kracht', 11],
-      ['Elektriciteit & Magnetisme', 7],
-      ['Licht & Lenzen', 2],
-      ['Radioactiviteit & Kernfysica', 1],
-      [' Trillingen & Golven', 2],
-      ['Warmte, druk & materie', 2],
-    ]);
+    expect(pages.map((entry) => [entry.title, isGroup(entry) ? entry.children.length : 0])).toEqual(
+      [
+        ['Formule kaart', 0],
+        ['Beweging & Kracht', 11],
+        ['Elektriciteit & Magnetisme', 7],
+        ['Licht & Lenzen', 2],
+        ['Radioactiviteit & Kernfysica', 1],
+        [' Trillingen & Golven', 2],
+        ['Warmte, druk & materie', 2],
+      ],
+    );
     const registered = Object.keys(menuIcons).map((name) =>
       name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
     );
     expect(pages.map((entry) => entry.icon)).toEqual(registered);
-    for (const entry of pages) {
-      expect(Boolean(entry.url) !== Boolean(entry.children)).toBe(true);
-      expect(entry.open).toBeFalsy();
+    expect(pages.filter(isGroup).map((group) => group.open)).toEqual(Array(6).fill(undefined));
+  });
+
+  it('links every screen of the table exactly once, each under its own group', () => {
+    expect(links.map((link) => link.url).sort()).toEqual(
+      screens.map((screen) => `/menu/${screen.path}`).sort(),
+    );
+    for (const row of menuRows) {
+      if ('group' in row) {
+        expect(row.children.map((path) => screenItem(path).group)).toEqual(
+          row.children.map(() => row.group),
+        );
+      }
     }
   });
 
-  it('links 26 distinct screens under /menu, children with a title and a url only', () => {
-    expect(links).toHaveLength(26);
-    expect(new Set(links.map((link) => link.url)).size).toBe(26);
-    for (const child of menuPages().flatMap((entry) => entry.children ?? [])) {
+  it('gives child rows a title and a url only, titled as the screen they open', () => {
+    const children = menuPages().flatMap((entry) => (isGroup(entry) ? entry.children : []));
+    for (const child of children) {
       expect(Object.keys(child).sort()).toEqual(['title', 'url']);
-      expect(child.url).toMatch(/^\/menu\/[a-z]+$/);
     }
+    const titleOf = (link: MenuLink) => screens.find((s) => `/menu/${s.path}` === link.url)?.title;
+    expect(links.map(titleOf)).toEqual(links.map((link) => link.title));
   });
 
   it('builds its fold states anew for every menu screen', () => {
-    const first = menuPages();
-    (first[1] as MenuEntry).open = true;
-    expect(menuPages()[1].open).toBeFalsy();
+    const first = menuPages().filter(isGroup);
+    first[0].open = true;
+    expect(menuPages().filter(isGroup)[0].open).toBeUndefined();
   });
-});
-
-describe('the screen routes', () => {
-  it('lead to every screen of the menu and only to those, each path once', () => {
-    const paths = screenRoutes.map((route) => route.path);
-    expect(new Set(paths).size).toBe(paths.length);
-    for (const path of paths) {
-      expect(links.map((link) => link.url)).toContain(`/menu/${path}`);
-    }
-    expect(paths).toHaveLength(links.length);
-  });
-
-  it.each(screenRoutes.map((route) => route.path as string))(
-    '%s loads its own module and screen, titled as its menu row, with its own ad unit',
-    async (path) => {
-      const name = path[0].toUpperCase() + path.slice(1);
-      const { module, page } = await screenOf(path);
-      expect(module.name).toMatch(new RegExp(`^_?${name}PageModule$`));
-      expect(page.name).toMatch(new RegExp(`^_?${name}Page$`));
-      const adUnit = settings[`admobId${name}` as keyof typeof settings];
-      const { screen, admob } = createScreen(page as Type<{ ngOnInit(): void }>);
-      expect(admob.banners).toEqual([adUnit]);
-      if (screen instanceof CalculatorPage) {
-        const link = links.find((candidate) => candidate.url === `/menu/${path}`);
-        expect(screen.screen.title).toBe(link?.title);
-        expect(screen.screen.admobId).toBe(adUnit);
-        for (const field of screen.screen.fields) {
-          expect(field.key in screen).toBe(true);
-        }
-      }
-    },
-  );
 });

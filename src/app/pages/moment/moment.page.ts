@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,12 +11,11 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class MomentPage extends TextResultPage {
+export class MomentPage extends TextResultPage<MomentPage> {
   readonly screen: ScreenOf<MomentPage> = {
-    title: 'Moment',
+    path: 'moment',
     formula: ['M = F · r'],
     fields: [numberField('force', 'Kracht (N)'), numberField('arm', 'Arm (m)')],
-    admobId: settings.admobIdMoment,
   };
 
   force = NO_VALUE;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,12 +11,11 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class MoveobjectPage extends TextResultPage {
+export class MoveobjectPage extends TextResultPage<MoveobjectPage> {
   readonly screen: ScreenOf<MoveobjectPage> = {
-    title: 'Bewegend voorwerp',
+    path: 'moveobject',
     formula: ['P = F · v'],
     fields: [numberField('force', 'Kracht (N)'), numberField('speed', 'Snelheid (v)')],
-    admobId: settings.admobIdMoveobject,
   };
 
   force = NO_VALUE;

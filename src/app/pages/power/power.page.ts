@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,15 +11,14 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class PowerPage extends TextResultPage {
+export class PowerPage extends TextResultPage<PowerPage> {
   readonly screen: ScreenOf<PowerPage> = {
-    title: 'Vermogen',
+    path: 'power',
     formula: ['P = U · I'],
     fields: [
       numberField('power', 'Spanning (U)'),
       numberField('flowstrenght', 'Stroomsterkte (I)'),
     ],
-    admobId: settings.admobIdPower,
   };
 
   power = NO_VALUE;

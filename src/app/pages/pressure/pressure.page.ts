@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,12 +11,11 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class PressurePage extends TextResultPage {
+export class PressurePage extends TextResultPage<PressurePage> {
   readonly screen: ScreenOf<PressurePage> = {
-    title: 'Druk',
+    path: 'pressure',
     formula: ['P = ^{F}⁄_{A}'],
     fields: [numberField('force', 'Kracht (F)'), numberField('surface', 'Oppervlakte (A)')],
-    admobId: settings.admobIdPressure,
   };
 
   force = NO_VALUE;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,9 +11,9 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class RendementenergyPage extends TextResultPage {
+export class RendementenergyPage extends TextResultPage<RendementenergyPage> {
   readonly screen: ScreenOf<RendementenergyPage> = {
-    title: 'Rendement',
+    path: 'rendementenergy',
     formula: [
       'η = E_{nuttig} / E_{verbruikt} · 100%',
       'of',
@@ -24,7 +23,6 @@ export class RendementenergyPage extends TextResultPage {
       numberField('useful', 'Nuttig gebruikte energie/vermogen (E of P)'),
       numberField('consumed', 'Verbruikte energie/vermogen (E of P)'),
     ],
-    admobId: settings.admobIdRendementenergy,
   };
 
   useful = NO_VALUE;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { choiceField, numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { UnitPairPage, UnitPairRow } from '../../common/calculator/unit-pair-page';
@@ -22,9 +21,9 @@ const unitPairs: readonly UnitPairRow[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class SpeedPage extends UnitPairPage {
+export class SpeedPage extends UnitPairPage<SpeedPage> {
   readonly screen: ScreenOf<SpeedPage> = {
-    title: 'Gemiddelde snelheid',
+    path: 'speed',
     formula: ['v = ^{s}⁄ _{t}'],
     fields: [
       numberField('distance', 'Afstand (s)'),
@@ -32,7 +31,6 @@ export class SpeedPage extends UnitPairPage {
       choiceField('distanceunit', 'Eenheid (s)', [kilometer, meter], true),
       choiceField('timeunit', 'Eenheid (t)', [seconds, hours], true),
     ],
-    admobId: settings.admobIdSpeed,
   };
 
   distance = NO_VALUE;

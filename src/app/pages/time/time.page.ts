@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { choiceField, numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { UnitPairPage, UnitPairRow } from '../../common/calculator/unit-pair-page';
@@ -27,9 +26,9 @@ const unitPairs: readonly UnitPairRow[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class TimePage extends UnitPairPage {
+export class TimePage extends UnitPairPage<TimePage> {
   readonly screen: ScreenOf<TimePage> = {
-    title: 'Tijd',
+    path: 'time',
     formula: ['t = ^{s}⁄_{v}'],
     fields: [
       numberField('distance', 'Afstand (s)'),
@@ -37,7 +36,6 @@ export class TimePage extends UnitPairPage {
       choiceField('distanceunit', 'Eenheid (s)', [kilometer, meter], true),
       choiceField('speedavgunit', 'Eenheid (v)', [kilometerPerHour, meterPerSecond], true),
     ],
-    admobId: settings.admobIdTime,
   };
 
   distance = NO_VALUE;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,15 +11,14 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class WavespeedPage extends TextResultPage {
+export class WavespeedPage extends TextResultPage<WavespeedPage> {
   readonly screen: ScreenOf<WavespeedPage> = {
-    title: 'Golfsnelheid',
+    path: 'wavespeed',
     formula: ['v = f · λ'],
     fields: [
       numberField('frequency', 'Frequentie (f)'),
       numberField('wavelenght', 'Golflengte (λ)'),
     ],
-    admobId: settings.admobIdWavespeed,
   };
 
   frequency = NO_VALUE;

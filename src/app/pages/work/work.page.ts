@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { settings } from '../../../environments/settings';
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
 import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
@@ -12,12 +11,11 @@ import { NO_VALUE } from '../../common/field-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
-export class WorkPage extends TextResultPage {
+export class WorkPage extends TextResultPage<WorkPage> {
   readonly screen: ScreenOf<WorkPage> = {
-    title: 'Arbeid',
+    path: 'work',
     formula: ['w = F · s'],
     fields: [numberField('force', 'Kracht (F)'), numberField('distance', 'Afstand (s)')],
-    admobId: settings.admobIdWork,
   };
 
   force = NO_VALUE;

@@ -1,0 +1,82 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { AnyCalculator } from '../../../testing/calculator-cases';
+import { provideFakes } from '../../../testing/fakes';
+import { DistanceUnit, TimeUnit, VelocityUnit } from '../enums';
+import { DistancePage } from '../../pages/distance/distance.page';
+import { MassPage } from '../../pages/mass/mass.page';
+import { SpeedPage } from '../../pages/speed/speed.page';
+import { WorkPage } from '../../pages/work/work.page';
+
+/** The screen of class `page` as the router shows it, with its fields in the order shown. */
+async function shown<P extends AnyCalculator>(page: Type<P>, values: object = {}) {
+  const { keyboard } = provideFakes();
+  const fixture = TestBed.createComponent(page);
+  Object.assign(fixture.componentInstance, values);
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  return {
+    screen: fixture.componentInstance,
+    keyboard,
+    fields: [...element.querySelectorAll('ion-input, ion-select')],
+    body: () => element.querySelector('[data-testid="result"]')?.textContent,
+    stable: () => fixture.whenStable(),
+  };
+}
+
+function releaseEnter(field: Element): void {
+  field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+}
+
+describe('CalculatorComponent', () => {
+  it('draws a result stored outside any event', async () => {
+    const { screen, body, stable } = await shown(WorkPage);
+    expect(body()).toBe('');
+    await new Promise((resolve) => setTimeout(() => resolve(screen.calculateTwo(2, 3))));
+    await stable();
+    expect(body()).toBe('Arbeid: 6 J');
+  });
+
+  it('calculates on Enter in an editable field, never in the read-only one', async () => {
+    const { fields, keyboard, body, stable } = await shown(MassPage, { mass: 1 });
+    const [mass, lightspeed] = fields;
+    releaseEnter(lightspeed);
+    await stable();
+    expect([body(), keyboard.hides]).toEqual(['', 0]);
+
+    releaseEnter(mass);
+    await stable();
+    expect([body(), keyboard.hides]).toEqual(['Energie: 89875243264000000 J', 1]);
+  });
+
+  it.each([
+    [
+      'calculates',
+      SpeedPage,
+      { distance: 100, time: 2, distanceunit: DistanceUnit.meter, timeunit: TimeUnit.hours },
+      'Gemiddelde snelheid: 50 m/h',
+    ],
+    [
+      'leaves the result',
+      DistancePage,
+      {
+        speedavg: 80,
+        time: 1.5,
+        speedavgunit: VelocityUnit.kilometereach,
+        timeunit: TimeUnit.hours,
+      },
+      '',
+    ],
+  ] as const)('%s on Enter in a selector as its field says', async (_what, page, values, text) => {
+    const { fields, body, stable } = await shown<AnyCalculator>(page, values);
+    for (const selector of fields.slice(2)) {
+      releaseEnter(selector);
+      await stable();
+      expect(body()).toBe(text);
+    }
+    releaseEnter(fields[0]);
+    await stable();
+    expect(body()).not.toBe('');
+  });
+});
