@@ -1,8 +1,11 @@
 import { expect, Locator, Page } from '@playwright/test';
 
-/** The screen shown beside the menu (a leaving screen is hidden, then removed). */
+/**
+ * The screen shown beside the menu once its page transition has ended. During a root navigation
+ * the leaving and the entering screen are both in the outlet; the leaving one is removed at the end.
+ */
 export function currentScreen(page: Page): Locator {
-  return page.locator('#menu-content > .ion-page:not(.ion-page-hidden)');
+  return page.locator('#menu-content > .ion-page:only-child');
 }
 
 export function menuRow(page: Page, title: string): Locator {

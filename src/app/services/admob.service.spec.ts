@@ -32,15 +32,15 @@ describe('AdmobService', () => {
         {
           provide: AdvertisingClient,
           useValue: {
-            initialize: async (options: AdvertisingOptions) => {
+            initialize: (options: AdvertisingOptions) => {
               steps.push('initialize');
               client.options.push(options);
-              if (initFails) throw new Error('no network');
+              return initFails ? Promise.reject(new Error('no network')) : Promise.resolve();
             },
-            showBanner: async (request: BannerRequest) => {
+            showBanner: (request: BannerRequest) => {
               steps.push(`show ${request.adId}`);
               client.requests.push(request);
-              if (showFails) throw new Error('no fill');
+              return showFails ? Promise.reject(new Error('no fill')) : Promise.resolve();
             },
           },
         },

@@ -62,10 +62,30 @@ export const menuRows: readonly MenuRow[] = [
       'lawohm',
     ],
   },
-  { group: 'light', title: 'Licht & Lenzen', icon: 'eye-sharp', children: ['lensstrenght', 'lenslaw'] },
-  { group: 'nuclear', title: 'Radioactiviteit & Kernfysica', icon: 'nuclear-sharp', children: ['mass'] },
-  { group: 'waves', title: ' Trillingen & Golven', icon: 'pulse-sharp', children: ['frequency', 'wavespeed'] },
-  { group: 'matter', title: 'Warmte, druk & materie', icon: 'bonfire-sharp', children: ['density', 'pressure'] },
+  {
+    group: 'light',
+    title: 'Licht & Lenzen',
+    icon: 'eye-sharp',
+    children: ['lensstrenght', 'lenslaw'],
+  },
+  {
+    group: 'nuclear',
+    title: 'Radioactiviteit & Kernfysica',
+    icon: 'nuclear-sharp',
+    children: ['mass'],
+  },
+  {
+    group: 'waves',
+    title: ' Trillingen & Golven',
+    icon: 'pulse-sharp',
+    children: ['frequency', 'wavespeed'],
+  },
+  {
+    group: 'matter',
+    title: 'Warmte, druk & materie',
+    icon: 'bonfire-sharp',
+    children: ['density', 'pressure'],
+  },
 ];
 
 function link(path: ScreenPath): MenuLink {
