@@ -13,6 +13,11 @@ describe('settings', () => {
     }
   });
 
+  it('names the AdMob application of the same publisher', () => {
+    expect(settings.admobAppId).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
+    expect(settings.admobAppId.split('~')[0]).toBe(settings.admobIdMain.split('/')[0]);
+  });
+
   it('names the test device by 32 uppercase hexadecimal digits', () => {
     expect(settings.admobTestingDevice).toMatch(/^[0-9A-F]{32}$/);
   });

@@ -1,7 +1,11 @@
-/** Build settings: the AdMob ad unit of every screen, the one test device and the live-stream player. */
+/**
+ * Build settings: the AdMob application and the ad unit of every screen, the one test device and the
+ * live-stream player. `npm run cap:sync` writes the application id into the native projects.
+ */
 const publisher = 'ca-app-pub-7318426951053842';
 
 export const settings = {
+  admobAppId: `${publisher}~4718305962`,
   admobIdMain: `${publisher}/5830417200`,
   admobIdWork: `${publisher}/5830417237`,
   admobIdMoveobject: `${publisher}/5830417274`,
