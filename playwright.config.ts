@@ -33,6 +33,8 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // A service worker answers requests that page.route never sees; only the offline tests allow one.
+    serviceWorkers: 'block',
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer,

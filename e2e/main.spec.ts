@@ -98,6 +98,8 @@ test.describe('with the player reachable', () => {
     await page.goto('/menu/main');
     const frame = currentScreen(page).locator('ion-grid ion-row ion-col[size="12"] iframe');
     await expect(frame).toHaveCount(1);
+    // The frame loads only once the reader nears it.
+    await frame.scrollIntoViewIfNeeded();
 
     const address = new URL((await request).url());
     expect(address.searchParams.get('channel')).toBe(settings.liveStreamChannel);
@@ -105,7 +107,7 @@ test.describe('with the player reachable', () => {
     expect(new URL((await frame.getAttribute('src')) ?? '').href).toBe(address.href);
 
     await expect(frame).toHaveAttribute('scrolling', 'no');
-    await expect(frame).toHaveAttribute('allowfullscreen');
+    await expect(frame).toHaveAttribute('allow', /\bfullscreen\b/);
     await expect(frame).not.toHaveAttribute('width');
     await expect(frame).not.toHaveAttribute('height');
     await expect(frame).toHaveCSS('border-top-width', '0px');

@@ -1,7 +1,8 @@
-// Serves the production build on localhost; unknown paths get index.html so deep links load.
+// Serves the production build on localhost. A path without a file extension is a deep link and
+// gets index.html; a missing file is a 404, so a stale chunk never arrives as a page of HTML.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist/tarvelo/browser');
 const port = Number(process.env.PORT ?? 4300);
@@ -9,16 +10,51 @@ const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
-createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+/** The decoded path of a request, or undefined when its address is malformed. */
+function requestPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+function fileFor(path) {
   const file = join(root, normalize(path));
-  const inside = file.startsWith(root) && existsSync(file) && statSync(file).isFile();
-  const served = inside ? file : join(root, 'index.html');
-  response.writeHead(200, { 'Content-Type': types[extname(served)] ?? 'application/octet-stream' });
-  createReadStream(served).pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://localhost:${port}`));
+  if (file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile()) {
+    return file;
+  }
+  return extname(path) === '' ? join(root, 'index.html') : undefined;
+}
+
+function answer(response, status, text) {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  response.end(text);
+}
+
+const server = createServer((request, response) => {
+  const path = requestPath(request.url);
+  if (path === undefined) {
+    return answer(response, 400, 'Bad request');
+  }
+  const file = fileFor(path);
+  if (file === undefined) {
+    return answer(response, 404, 'Not found');
+  }
+  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file)
+    .on('error', () => response.destroy())
+    .pipe(response);
+});
+
+server.listen(port, '127.0.0.1', () => {
+  console.log(`Serving ${root} on http://localhost:${server.address().port}`);
+});

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { logNavigationFailure } from './navigation-failure';
+
 const routes: Routes = [
   { path: '', redirectTo: 'menu', pathMatch: 'full' },
   {
@@ -10,7 +12,12 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [
+    RouterModule.forRoot(routes, {
+      resolveNavigationPromiseOnError: true,
+      errorHandler: logNavigationFailure,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideOfflineCache } from './platform/offline-cache';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -13,6 +14,7 @@ import { AppComponent } from './app.component';
     provideZonelessChangeDetection(),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideOfflineCache(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,0 +1,105 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Page } from '@playwright/test';
+
+import {
+  calculate,
+  choose,
+  chooseScreen,
+  currentScreen,
+  fill,
+  menuRow,
+  openMenu,
+  result,
+} from './app';
+import { expect, test } from './fixtures';
+
+const build = process.env['E2E_BUILD'] ?? 'dist/tarvelo/browser';
+
+/** Every file the service worker is to keep, as the build's manifest for it lists them. */
+function precachedFiles(): string[] {
+  const manifest: { assetGroups: { urls: string[] }[] } = JSON.parse(
+    readFileSync(join(build, 'ngsw.json'), 'utf8'),
+  );
+  return manifest.assetGroups.flatMap((group) => group.urls);
+}
+
+function title(page: Page) {
+  return currentScreen(page).locator('ion-title');
+}
+
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit it starts, opens calculators and calculates with the network gone', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(title(page)).toHaveText('Formule kaart');
+    // Ready once the worker controls the page and holds every file of the build.
+    const files = precachedFiles();
+    await expect
+      .poll(() =>
+        page.evaluate(async (urls) => {
+          const kept = await Promise.all(urls.map((url) => caches.match(url)));
+          return navigator.serviceWorker.controller !== null && kept.every(Boolean);
+        }, files),
+      )
+      .toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(title(page)).toHaveText('Formule kaart');
+
+    await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
+    await fill(page, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
+    await calculate(page);
+    await expect(result(page)).toHaveText('Arbeid: 25 J');
+
+    // The selector's overlay is code of its own, fetched on first use.
+    await chooseScreen(page, 'Beweging & Kracht', 'Eenparige beweging');
+    await fill(page, { 'Gemiddelde snelheid (v)': '80', 'Tijd (t)': '1,5' });
+    await choose(page, 'Eenheid (v)', 'kilometer per uur (km/h)');
+    await choose(page, 'Eenheid (t)', 'uren (h)');
+    await calculate(page);
+    await expect(result(page)).toHaveText('Afstand: 120 km');
+
+    await page.goto('/menu/lenslaw');
+    await expect(title(page)).toHaveText('Lenswet');
+  });
+});
+
+test.describe('before the service worker has the files', () => {
+  // A list of patterns is passed wrapped, or Playwright would read it as a value and its options.
+  test.use({
+    expectedErrors: [
+      [/^Could not open \/menu\/work/, /ERR_INTERNET_DISCONNECTED/],
+      { scope: 'test' },
+    ],
+  });
+
+  test('a screen that cannot be fetched leaves the user where they were, until the network is back', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(title(page)).toHaveText('Formule kaart');
+    await context.setOffline(true);
+
+    await openMenu(page);
+    await menuRow(page, 'Beweging & Kracht').click();
+    const failure = page.waitForEvent('console', (message) =>
+      message.text().startsWith('Could not open /menu/work'),
+    );
+    await menuRow(page, 'Arbeid').click();
+    await failure;
+    await expect(page).toHaveURL(/\/menu\/main$/);
+    await expect(title(page)).toHaveText('Formule kaart');
+    await expect(currentScreen(page).locator('ion-card.formula-card').first()).toBeVisible();
+
+    await context.setOffline(false);
+    await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
+  });
+});

@@ -1,0 +1,31 @@
+import { liveStreamAddress } from '../../src/app/pages/main/live-stream-address';
+import { settings } from '../../src/environments/settings';
+
+/**
+ * What the page may load: its own scripts only; the styles that Angular and Ionic write at run
+ * time as style elements and attributes; and no frame but the live-stream player, whose origin
+ * comes from the same setting the reference card builds its address from.
+ */
+export function contentSecurityPolicy(): string {
+  // The host only fills in the address's `parent`; the origin is what the policy needs.
+  const player = liveStreamAddress(
+    settings.liveStreamPlayer,
+    settings.liveStreamChannel,
+    'localhost',
+  );
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'frame-src': [player === undefined ? "'none'" : new URL(player).origin],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+export function contentSecurityPolicyTag(): string {
+  return `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy()}" />`;
+}

@@ -1,0 +1,33 @@
+import {
+  DOCUMENT,
+  EnvironmentProviders,
+  inject,
+  isDevMode,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
+import { provideServiceWorker, SwUpdate } from '@angular/service-worker';
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * The web build keeps all of its files in the browser after the first visit, so that it starts and
+ * opens every screen without a network. Each start runs one version throughout; a newer one takes
+ * over at the start after it has been fetched. The native app has its files on the phone already,
+ * and a development build must never be cached.
+ */
+export function provideOfflineCache(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+    provideAppInitializer(reloadWhenUnrecoverable),
+  ]);
+}
+
+// When the browser has dropped files of the running version, its next screen could not load:
+// start again on the version the cache holds.
+function reloadWhenUnrecoverable(): void {
+  const document = inject(DOCUMENT);
+  inject(SwUpdate).unrecoverable.subscribe(() => document.location.reload());
+}
