@@ -19,9 +19,9 @@ const build = process.env['E2E_BUILD'] ?? 'dist/tarvelo/browser';
 
 /** Every file the service worker is to keep, as the build's manifest for it lists them. */
 function precachedFiles(): string[] {
-  const manifest: { assetGroups: { urls: string[] }[] } = JSON.parse(
-    readFileSync(join(build, 'ngsw.json'), 'utf8'),
-  );
+  const manifest = JSON.parse(readFileSync(join(build, 'ngsw.json'), 'utf8')) as {
+    assetGroups: { urls: string[] }[];
+  };
   return manifest.assetGroups.flatMap((group) => group.urls);
 }
 
