@@ -5,8 +5,10 @@ import { AnyCalculator } from '../../../testing/calculator-cases';
 import { provideFakes } from '../../../testing/fakes';
 import { DistanceUnit, TimeUnit, VelocityUnit } from '../enums';
 import { DistancePage } from '../../pages/distance/distance.page';
+import { GravityforcePage } from '../../pages/gravityforce/gravityforce.page';
 import { MassPage } from '../../pages/mass/mass.page';
 import { SpeedPage } from '../../pages/speed/speed.page';
+import { TimePage } from '../../pages/time/time.page';
 import { WorkPage } from '../../pages/work/work.page';
 
 /** The screen of class `page` as the router shows it, with its fields in the order shown. */
@@ -20,9 +22,18 @@ async function shown<P extends AnyCalculator>(page: Type<P>, values: object = {}
     screen: fixture.componentInstance,
     keyboard,
     fields: [...element.querySelectorAll('ion-input, ion-select')],
+    /** The unit at the end of each row, top to bottom; empty where none is shown. */
+    units: () =>
+      [...element.querySelectorAll('ion-item')].map(
+        (row) => row.querySelector('.unit')?.textContent ?? '',
+      ),
     body: () => element.querySelector('[data-testid="result"]')?.textContent,
     stable: () => fixture.whenStable(),
   };
+}
+
+function choose(selector: Element, value: string): void {
+  selector.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
 }
 
 function releaseEnter(field: Element): void {
@@ -78,5 +89,29 @@ describe('CalculatorComponent', () => {
     releaseEnter(fields[0]);
     await stable();
     expect(body()).not.toBe('');
+  });
+
+  it.each([
+    ['Arbeid', WorkPage, ['N', 'm']],
+    ['Massa-energierelatie', MassPage, ['kg', '· 108 m/s']],
+    ['Zwaartekracht', GravityforcePage, ['kg', 'm/s2']],
+  ] as const)('shows on %s the unit each row is read in', async (_title, page, expected) => {
+    const { units } = await shown<AnyCalculator>(page);
+    expect(units()).toEqual(expected);
+  });
+
+  it('shows in each number row the unit chosen in its selector, nothing before a choice', async () => {
+    const { fields, units, stable } = await shown(TimePage);
+    const [, , distanceUnit, speedUnit] = fields;
+    expect(units()).toEqual(['', '', '', '']);
+
+    choose(speedUnit, VelocityUnit.kilometereach);
+    await stable();
+    expect(units()).toEqual(['', 'km/h', '', '']);
+
+    choose(distanceUnit, DistanceUnit.meter);
+    choose(speedUnit, VelocityUnit.metereach);
+    await stable();
+    expect(units()).toEqual(['m', 'm/s', '', '']);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -15,7 +15,14 @@ import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
 import { numberText } from '../number-text';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
-import { CalculatorField, FieldKey, NumberField } from './calculator-screen';
+import {
+  CalculatorField,
+  ChoiceField,
+  FieldKey,
+  FieldValue,
+  NumberField,
+  shownUnit,
+} from './calculator-screen';
 import { CalculatorPage } from './calculator-page';
 
 /** The one layout of every calculator: toolbar, formula card, fields, "Bereken" and the result card. */
@@ -52,8 +59,31 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
     );
   });
 
+  // What the selectors hold, kept as a signal: a number row's unit follows its selector's choice.
+  private readonly choices = linkedSignal(() => {
+    const page = this.page();
+    return new Map(
+      page.screen.fields
+        .filter((field) => field.kind === 'choice')
+        .map((field) => [field.key, page.fieldValue(field.key)]),
+    );
+  });
+
+  protected readonly units = computed(() => {
+    const { fields } = this.page().screen;
+    const choices = this.choices();
+    return new Map(
+      fields.map((field) => [field.key, shownUnit(field, fields, (key) => choices.get(key))]),
+    );
+  });
+
   protected typed(field: NumberField<FieldKey<P>>, text: string | null | undefined): void {
     this.page().setFieldValue(field.key, fieldValue(text));
+  }
+
+  protected chose(field: ChoiceField<FieldKey<P>>, value: FieldValue): void {
+    this.page().setFieldValue(field.key, value);
+    this.choices.update((choices) => new Map(choices).set(field.key, value));
   }
 
   protected enterReleased(field: CalculatorField<FieldKey<P>>): void {
