@@ -29,7 +29,23 @@ async function shown<P extends AnyCalculator>(page: Type<P>, values: object = {}
       ),
     body: () => element.querySelector('[data-testid="result"]')?.textContent,
     stable: () => fixture.whenStable(),
+    element,
   };
+}
+
+/** Types `text` into a native input as a keyboard would. */
+function type(input: HTMLInputElement, text: string): void {
+  input.value = text;
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+/** Presses a number key and waits until the field has given its new text to the screen. */
+function press(key: Element, input: HTMLInputElement): Promise<Event> {
+  const given = new Promise<Event>((resolve) =>
+    input.closest('ion-input')?.addEventListener('ionInput', resolve, { once: true }),
+  );
+  (key as HTMLElement).click();
+  return given;
 }
 
 function choose(selector: Element, value: string): void {
@@ -113,5 +129,34 @@ describe('CalculatorComponent', () => {
     choose(speedUnit, VelocityUnit.metereach);
     await stable();
     expect(units()).toEqual(['m', 'm/s', '', '']);
+  });
+
+  it('shows the number keys by the focused editable field, which they edit without calculating', async () => {
+    const { screen, fields, keyboard, body, stable, element } = await shown(MassPage);
+    const [mass, lightspeed] = fields.map(
+      (field) => field.querySelector('input') as HTMLInputElement,
+    );
+    const keys = () => [...element.querySelectorAll('app-number-keys button')];
+
+    lightspeed.dispatchEvent(new FocusEvent('focus'));
+    await stable();
+    expect(keys()).toEqual([]);
+
+    lightspeed.dispatchEvent(new FocusEvent('blur'));
+    mass.dispatchEvent(new FocusEvent('focus'));
+    await stable();
+    expect(keys().map((key) => key.textContent?.trim())).toEqual(['±', '·10ⁿ']);
+    expect(mass.closest('ion-item')?.contains(keys()[0])).toBe(true);
+
+    type(mass, '2');
+    await press(keys()[1], mass);
+    type(mass, `${mass.value}3`);
+    await press(keys()[0], mass);
+    expect([mass.value, screen.mass]).toEqual(['2·10^-3', 0.002]);
+    expect([body(), keyboard.hides]).toEqual(['', 0]);
+
+    mass.dispatchEvent(new FocusEvent('blur'));
+    await stable();
+    expect(keys()).toEqual([]);
   });
 });

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -13,6 +20,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
+import { NumberKeysComponent } from '../number-keys/number-keys.component';
 import { numberText } from '../number-text';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import {
@@ -41,6 +49,7 @@ import { CalculatorPage } from './calculator-page';
     IonList,
     IonSelect,
     IonSelectOption,
+    NumberKeysComponent,
     ScreenHeaderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,6 +67,9 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
       page.screen.fields.map((field) => [field.key, startText(page.fieldValue(field.key))]),
     );
   });
+
+  /** The number field that has the focus, which the ± and ·10ⁿ keys stand beside. */
+  protected readonly focused = signal<string | undefined>(undefined);
 
   // What the selectors hold, kept as a signal: a number row's unit follows its selector's choice.
   private readonly choices = linkedSignal(() => {
