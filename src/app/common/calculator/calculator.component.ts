@@ -69,7 +69,7 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
   });
 
   /** The number field that has the focus, which the ± and ·10ⁿ keys stand beside. */
-  protected readonly focused = signal<string | undefined>(undefined);
+  protected readonly focused = signal<FieldKey<P> | undefined>(undefined);
 
   // What the selectors hold, kept as a signal: a number row's unit follows its selector's choice.
   private readonly choices = linkedSignal(() => {
