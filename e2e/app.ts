@@ -85,3 +85,16 @@ export async function pressEnterOn(page: Page, label: string): Promise<void> {
 export function chosen(page: Page, label: string): Locator {
   return selector(page, label).locator('.select-text');
 }
+
+/** The ± or ·10ⁿ key, by its shown face, beside the focused number field. */
+export function numberKey(page: Page, face: '±' | '·10ⁿ'): Locator {
+  return currentScreen(page).locator('app-number-keys button').getByText(face, { exact: true });
+}
+
+/** The unit at the end of the row whose number field or selector is labelled `label`. */
+export function unit(page: Page, label: string): Locator {
+  const named = page
+    .getByLabel(label, { exact: true })
+    .or(page.locator('.label-text').getByText(label, { exact: true }));
+  return currentScreen(page).locator('ion-item').filter({ has: named }).locator('.unit');
+}

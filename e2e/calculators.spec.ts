@@ -138,7 +138,7 @@ test('Massa-energierelatie: read-only c, Enter in it does not calculate', async 
   const lightspeed = field(page, 'Lichtsnelheid (c2)');
   await expect(lightspeed).toHaveValue('2.99792');
   await expect(lightspeed).not.toBeEditable();
-  await expect(currentScreen(page).locator('ion-input sup')).toHaveText('2');
+  await expect(currentScreen(page).locator('ion-input [slot="label"] sup')).toHaveText('2');
 
   await field(page, 'Massaverschil (m)').fill('0.17');
   // A calculation would have let the field go at once, along with the keyboard.

@@ -1,18 +1,20 @@
 import { Choice } from './calculator/calculator-screen';
 import { DistanceUnit, PlanetUnit, TimeUnit, VelocityUnit } from './enums';
 
-export const kilometerPerHour: Choice = {
-  value: VelocityUnit.kilometereach,
-  text: 'kilometer per uur (km/h)',
-};
-export const meterPerSecond: Choice = {
-  value: VelocityUnit.metereach,
-  text: 'meter per seconde (m/s)',
-};
-export const hours: Choice = { value: TimeUnit.hours, text: 'uren (h)' };
-export const seconds: Choice = { value: TimeUnit.seconds, text: 'seconde (s)' };
-export const kilometer: Choice = { value: DistanceUnit.kilometer, text: 'kilometer (km)' };
-export const meter: Choice = { value: DistanceUnit.meter, text: 'meter (m)' };
+/** A unit selector's option: the unit's name with its symbol in brackets. */
+function unitChoice(value: string, name: string, unit: string): Choice {
+  return { value, text: `${name} (${unit})`, unit };
+}
+
+export const kilometerPerHour = unitChoice(VelocityUnit.kilometereach, 'kilometer per uur', 'km/h');
+export const meterPerSecond = unitChoice(VelocityUnit.metereach, 'meter per seconde', 'm/s');
+export const hours = unitChoice(TimeUnit.hours, 'uren', 'h');
+export const seconds = unitChoice(TimeUnit.seconds, 'seconde', 's');
+export const kilometer = unitChoice(DistanceUnit.kilometer, 'kilometer', 'km');
+export const meter = unitChoice(DistanceUnit.meter, 'meter', 'm');
+
+/** The unit of g, in which every planet's value is given. */
+export const gravityUnit = 'm/s^{2}';
 
 /** g in m/s² on each planet, by its Dutch name; the values stay texts as written ("8.60", "11"). */
 export const planets: readonly Choice[] = [

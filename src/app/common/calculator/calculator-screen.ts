@@ -10,10 +10,14 @@ type Member<P> = Exclude<keyof P, 'screen'>;
 export type FieldKey<P> = { [K in Member<P>]-?: P[K] extends FieldValue ? K : never }[Member<P>] &
   string;
 
+/** The unit a number field is read in: a fixed one, or the one chosen in selector `chosenIn`. */
+export type FieldUnit<K extends string = string> = string | { chosenIn: K };
+
 export interface NumberField<K extends string = string> {
   kind: 'number';
   key: K;
   label: string;
+  unit: FieldUnit<K>;
   /** Shown but not editable; Enter in it does not calculate. */
   readonly?: boolean;
 }
@@ -21,6 +25,8 @@ export interface NumberField<K extends string = string> {
 export interface Choice {
   value: string;
   text: string;
+  /** On a unit selector: the unit symbol the option stands for. */
+  unit?: string;
 }
 
 export interface ChoiceField<K extends string = string> {
@@ -29,6 +35,8 @@ export interface ChoiceField<K extends string = string> {
   label: string;
   choices: readonly Choice[];
   enterCalculates: boolean;
+  /** The unit of the chosen value, where the value is a quantity itself. */
+  unit?: string;
 }
 
 export type CalculatorField<K extends string = string> = NumberField<K> | ChoiceField<K>;
@@ -46,13 +54,21 @@ export interface CalculatorScreen<K extends string = string> {
 /** The screen of page class P, whose field keys must be names of P's fields. */
 export type ScreenOf<P> = CalculatorScreen<FieldKey<P>>;
 
-export function numberField<K extends string>(key: K, label: string): NumberField<K> {
-  return { kind: 'number', key, label };
+export function numberField<K extends string>(
+  key: K,
+  label: string,
+  unit: FieldUnit<K>,
+): NumberField<K> {
+  return { kind: 'number', key, label, unit };
 }
 
 /** A number field that shows the value its screen starts with and cannot be changed. */
-export function readonlyField<K extends string>(key: K, label: string): NumberField<K> {
-  return { kind: 'number', key, label, readonly: true };
+export function readonlyField<K extends string>(
+  key: K,
+  label: string,
+  unit: string,
+): NumberField<K> {
+  return { kind: 'number', key, label, unit, readonly: true };
 }
 
 export function choiceField<K extends string>(
@@ -60,6 +76,27 @@ export function choiceField<K extends string>(
   label: string,
   choices: readonly Choice[],
   enterCalculates: boolean,
+  unit?: string,
 ): ChoiceField<K> {
-  return { kind: 'choice', key, label, choices, enterCalculates };
+  return { kind: 'choice', key, label, choices, enterCalculates, unit };
+}
+
+/** The unit of a number field read in whatever unit selector `key` has chosen. */
+export function chosenIn<K extends string>(key: K): FieldUnit<K> {
+  return { chosenIn: key };
+}
+
+/** The unit shown in the row of `field`: empty while the selector it follows has no choice. */
+export function shownUnit<K extends string>(
+  field: CalculatorField<K>,
+  fields: readonly CalculatorField<K>[],
+  chosen: (key: K) => FieldValue,
+): string {
+  const unit = field.unit ?? '';
+  if (typeof unit === 'string') {
+    return unit;
+  }
+  const selector = fields.find((candidate) => candidate.key === unit.chosenIn);
+  const choices = selector?.kind === 'choice' ? selector.choices : [];
+  return choices.find((choice) => choice.value === chosen(unit.chosenIn))?.unit ?? '';
 }

@@ -5,8 +5,10 @@ import { AnyCalculator } from '../../../testing/calculator-cases';
 import { provideFakes } from '../../../testing/fakes';
 import { DistanceUnit, TimeUnit, VelocityUnit } from '../enums';
 import { DistancePage } from '../../pages/distance/distance.page';
+import { GravityforcePage } from '../../pages/gravityforce/gravityforce.page';
 import { MassPage } from '../../pages/mass/mass.page';
 import { SpeedPage } from '../../pages/speed/speed.page';
+import { TimePage } from '../../pages/time/time.page';
 import { WorkPage } from '../../pages/work/work.page';
 
 /** The screen of class `page` as the router shows it, with its fields in the order shown. */
@@ -20,9 +22,34 @@ async function shown<P extends AnyCalculator>(page: Type<P>, values: object = {}
     screen: fixture.componentInstance,
     keyboard,
     fields: [...element.querySelectorAll('ion-input, ion-select')],
+    /** The unit at the end of each row, top to bottom; empty where none is shown. */
+    units: () =>
+      [...element.querySelectorAll('ion-item')].map(
+        (row) => row.querySelector('.unit')?.textContent ?? '',
+      ),
     body: () => element.querySelector('[data-testid="result"]')?.textContent,
     stable: () => fixture.whenStable(),
+    element,
   };
+}
+
+/** Types `text` into a native input as a keyboard would. */
+function type(input: HTMLInputElement, text: string): void {
+  input.value = text;
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+/** Presses a number key and waits until the field has given its new text to the screen. */
+function press(key: Element, input: HTMLInputElement): Promise<Event> {
+  const given = new Promise<Event>((resolve) =>
+    input.closest('ion-input')?.addEventListener('ionInput', resolve, { once: true }),
+  );
+  (key as HTMLElement).click();
+  return given;
+}
+
+function choose(selector: Element, value: string): void {
+  selector.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
 }
 
 function releaseEnter(field: Element): void {
@@ -78,5 +105,58 @@ describe('CalculatorComponent', () => {
     releaseEnter(fields[0]);
     await stable();
     expect(body()).not.toBe('');
+  });
+
+  it.each([
+    ['Arbeid', WorkPage, ['N', 'm']],
+    ['Massa-energierelatie', MassPage, ['kg', '· 108 m/s']],
+    ['Zwaartekracht', GravityforcePage, ['kg', 'm/s2']],
+  ] as const)('shows on %s the unit each row is read in', async (_title, page, expected) => {
+    const { units } = await shown<AnyCalculator>(page);
+    expect(units()).toEqual(expected);
+  });
+
+  it('shows in each number row the unit chosen in its selector, nothing before a choice', async () => {
+    const { fields, units, stable } = await shown(TimePage);
+    const [, , distanceUnit, speedUnit] = fields;
+    expect(units()).toEqual(['', '', '', '']);
+
+    choose(speedUnit, VelocityUnit.kilometereach);
+    await stable();
+    expect(units()).toEqual(['', 'km/h', '', '']);
+
+    choose(distanceUnit, DistanceUnit.meter);
+    choose(speedUnit, VelocityUnit.metereach);
+    await stable();
+    expect(units()).toEqual(['m', 'm/s', '', '']);
+  });
+
+  it('shows the number keys by the focused editable field, which they edit without calculating', async () => {
+    const { screen, fields, keyboard, body, stable, element } = await shown(MassPage);
+    const [mass, lightspeed] = fields.map(
+      (field) => field.querySelector('input') as HTMLInputElement,
+    );
+    const keys = () => [...element.querySelectorAll('app-number-keys button')];
+
+    lightspeed.dispatchEvent(new FocusEvent('focus'));
+    await stable();
+    expect(keys()).toEqual([]);
+
+    lightspeed.dispatchEvent(new FocusEvent('blur'));
+    mass.dispatchEvent(new FocusEvent('focus'));
+    await stable();
+    expect(keys().map((key) => key.textContent?.trim())).toEqual(['±', '·10ⁿ']);
+    expect(mass.closest('ion-item')?.contains(keys()[0])).toBe(true);
+
+    type(mass, '2');
+    await press(keys()[1], mass);
+    type(mass, `${mass.value}3`);
+    await press(keys()[0], mass);
+    expect([mass.value, screen.mass]).toEqual(['2·10^-3', 0.002]);
+    expect([body(), keyboard.hides]).toEqual(['', 0]);
+
+    mass.dispatchEvent(new FocusEvent('blur'));
+    await stable();
+    expect(keys()).toEqual([]);
   });
 });

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -13,9 +20,17 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
+import { NumberKeysComponent } from '../number-keys/number-keys.component';
 import { numberText } from '../number-text';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
-import { CalculatorField, FieldKey, NumberField } from './calculator-screen';
+import {
+  CalculatorField,
+  ChoiceField,
+  FieldKey,
+  FieldValue,
+  NumberField,
+  shownUnit,
+} from './calculator-screen';
 import { CalculatorPage } from './calculator-page';
 
 /** The one layout of every calculator: toolbar, formula card, fields, "Bereken" and the result card. */
@@ -34,6 +49,7 @@ import { CalculatorPage } from './calculator-page';
     IonList,
     IonSelect,
     IonSelectOption,
+    NumberKeysComponent,
     ScreenHeaderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -52,8 +68,34 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
     );
   });
 
+  /** The number field that has the focus, which the ± and ·10ⁿ keys stand beside. */
+  protected readonly focused = signal<FieldKey<P> | undefined>(undefined);
+
+  // What the selectors hold, kept as a signal: a number row's unit follows its selector's choice.
+  private readonly choices = linkedSignal(() => {
+    const page = this.page();
+    return new Map(
+      page.screen.fields
+        .filter((field) => field.kind === 'choice')
+        .map((field) => [field.key, page.fieldValue(field.key)]),
+    );
+  });
+
+  protected readonly units = computed(() => {
+    const { fields } = this.page().screen;
+    const choices = this.choices();
+    return new Map(
+      fields.map((field) => [field.key, shownUnit(field, fields, (key) => choices.get(key))]),
+    );
+  });
+
   protected typed(field: NumberField<FieldKey<P>>, text: string | null | undefined): void {
     this.page().setFieldValue(field.key, fieldValue(text));
+  }
+
+  protected chose(field: ChoiceField<FieldKey<P>>, value: FieldValue): void {
+    this.page().setFieldValue(field.key, value);
+    this.choices.update((choices) => new Map(choices).set(field.key, value));
   }
 
   protected enterReleased(field: CalculatorField<FieldKey<P>>): void {

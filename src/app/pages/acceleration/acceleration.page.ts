@@ -16,8 +16,8 @@ export class AccelerationPage extends NumberResultPage<AccelerationPage> {
     path: 'acceleration',
     formula: [' a = Δv / Δt'],
     fields: [
-      numberField('speedchange', 'Snelheidsverandering (Δv)'),
-      numberField('time', 'Tijdsduur (Δt)'),
+      numberField('speedchange', 'Snelheidsverandering (Δv)', 'm/s'),
+      numberField('time', 'Tijdsduur (Δt)', 's'),
     ],
   };
   protected readonly label = 'Versnelling: ';

@@ -15,7 +15,10 @@ export class CirckelmovementPage extends TextResultPage<CirckelmovementPage> {
   readonly screen: ScreenOf<CirckelmovementPage> = {
     path: 'circkelmovement',
     formula: ['v = 2 · π · ^{r}⁄_{T}'],
-    fields: [numberField('ray', 'Straal (r)'), numberField('circulationtime', 'Omloopstijd (T)')],
+    fields: [
+      numberField('ray', 'Straal (r)', 'm'),
+      numberField('circulationtime', 'Omloopstijd (T)', 's'),
+    ],
   };
 
   ray = NO_VALUE;

@@ -15,7 +15,7 @@ export class CurrentstrenghtPage extends TextResultPage<CurrentstrenghtPage> {
   readonly screen: ScreenOf<CurrentstrenghtPage> = {
     path: 'currentstrenght',
     formula: ['I = ^{Q}⁄_{t}'],
-    fields: [numberField('charge', 'Lading (Q)'), numberField('time', 'Tijdsduur (t)')],
+    fields: [numberField('charge', 'Lading (Q)', 'C'), numberField('time', 'Tijdsduur (t)', 's')],
   };
 
   charge = NO_VALUE;

@@ -15,7 +15,7 @@ export class DensityPage extends NumberResultPage<DensityPage> {
   readonly screen: ScreenOf<DensityPage> = {
     path: 'density',
     formula: [' ρ = ^{m}⁄_{V}'],
-    fields: [numberField('mass', 'Massa (m)'), numberField('volume', 'Volume (V)')],
+    fields: [numberField('mass', 'Massa (m)', 'kg'), numberField('volume', 'Volume (V)', 'm^{3}')],
   };
   protected readonly label = 'Dichtheid: ';
   protected readonly unit = ' kg/m^{3}';

@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { choiceField, numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import {
+  choiceField,
+  chosenIn,
+  numberField,
+  ScreenOf,
+} from '../../common/calculator/calculator-screen';
 import { UnitPairPage, UnitPairRow } from '../../common/calculator/unit-pair-page';
 import { TimeUnit, VelocityUnit } from '../../common/enums';
 import { NO_VALUE } from '../../common/field-value';
@@ -31,8 +36,8 @@ export class DistancePage extends UnitPairPage<DistancePage> {
     path: 'distance',
     formula: ['s = v · t'],
     fields: [
-      numberField('speedavg', 'Gemiddelde snelheid (v)'),
-      numberField('time', 'Tijd (t)'),
+      numberField('speedavg', 'Gemiddelde snelheid (v)', chosenIn('speedavgunit')),
+      numberField('time', 'Tijd (t)', chosenIn('timeunit')),
       choiceField('speedavgunit', 'Eenheid (v)', [kilometerPerHour, meterPerSecond], false),
       choiceField('timeunit', 'Eenheid (t)', [hours, seconds], false),
     ],

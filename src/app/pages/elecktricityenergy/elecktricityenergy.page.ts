@@ -16,8 +16,8 @@ export class ElecktricityenergyPage extends TextResultPage<ElecktricityenergyPag
     path: 'elecktricityenergy',
     formula: ['E = P · t'],
     fields: [
-      numberField('elecktricity', 'Elektrisch vermogen (P)'),
-      numberField('lenghttime', 'Tijdsduur (t)'),
+      numberField('elecktricity', 'Elektrisch vermogen (P)', 'W'),
+      numberField('lenghttime', 'Tijdsduur (t)', 's'),
     ],
   };
 

@@ -15,7 +15,7 @@ export class FrequencyPage extends TextResultPage<FrequencyPage> {
   readonly screen: ScreenOf<FrequencyPage> = {
     path: 'frequency',
     formula: ['f = ^{1}⁄_{T}'],
-    fields: [numberField('time', 'Trillingstijd (T)')],
+    fields: [numberField('time', 'Trillingstijd (T)', 's')],
   };
 
   time = NO_VALUE;

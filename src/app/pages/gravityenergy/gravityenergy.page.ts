@@ -5,7 +5,7 @@ import { choiceField, numberField, ScreenOf } from '../../common/calculator/calc
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { PlanetUnit } from '../../common/enums';
 import { NO_VALUE } from '../../common/field-value';
-import { planets } from '../../common/unit-choices';
+import { gravityUnit, planets } from '../../common/unit-choices';
 
 @Component({
   selector: 'app-gravityenergy',
@@ -18,9 +18,9 @@ export class GravityenergyPage extends TextResultPage<GravityenergyPage> {
     path: 'gravityenergy',
     formula: ['E = m · g · h'],
     fields: [
-      numberField('weight', 'Massa (m)'),
-      choiceField('falspeed', 'Valversnelling (g)', planets, true),
-      numberField('height', 'Hoogte (h)'),
+      numberField('weight', 'Massa (m)', 'kg'),
+      choiceField('falspeed', 'Valversnelling (g)', planets, true, gravityUnit),
+      numberField('height', 'Hoogte (h)', 'm'),
     ],
   };
 

@@ -5,7 +5,7 @@ import { choiceField, numberField, ScreenOf } from '../../common/calculator/calc
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { PlanetUnit } from '../../common/enums';
 import { NO_VALUE } from '../../common/field-value';
-import { planets } from '../../common/unit-choices';
+import { gravityUnit, planets } from '../../common/unit-choices';
 
 @Component({
   selector: 'app-gravityforce',
@@ -18,8 +18,8 @@ export class GravityforcePage extends TextResultPage<GravityforcePage> {
     path: 'gravityforce',
     formula: ['F = m · g'],
     fields: [
-      numberField('weight', 'Massa (m)'),
-      choiceField('falspeed', 'Valversnelling (g)', planets, true),
+      numberField('weight', 'Massa (m)', 'kg'),
+      choiceField('falspeed', 'Valversnelling (g)', planets, true, gravityUnit),
     ],
   };
 

@@ -15,7 +15,7 @@ export class KinenergyPage extends TextResultPage<KinenergyPage> {
   readonly screen: ScreenOf<KinenergyPage> = {
     path: 'kinenergy',
     formula: ['E = ½ · m · v^{2}'],
-    fields: [numberField('weight', 'Massa (m)'), numberField('speed', 'Snelheid (v)')],
+    fields: [numberField('weight', 'Massa (m)', 'kg'), numberField('speed', 'Snelheid (v)', 'm/s')],
   };
 
   weight = NO_VALUE;

@@ -16,8 +16,8 @@ export class LawohmPage extends TextResultPage<LawohmPage> {
     path: 'lawohm',
     formula: ['U = I · R'],
     fields: [
-      numberField('elecktricitystrenght', 'Stroomsterkte (I)'),
-      numberField('resistance', 'Weerstand (R)'),
+      numberField('elecktricitystrenght', 'Stroomsterkte (I)', 'A'),
+      numberField('resistance', 'Weerstand (R)', 'Ω'),
     ],
   };
 

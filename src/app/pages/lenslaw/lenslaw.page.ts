@@ -16,8 +16,8 @@ export class LenslawPage extends TextResultPage<LenslawPage> {
     path: 'lenslaw',
     formula: ['S = ^{1}⁄_{b} + ^{1}⁄_{v}'],
     fields: [
-      numberField('viewdistance', 'Beeldafstand (b)'),
-      numberField('objectdistance', 'Voorwerpsafstand (v)'),
+      numberField('viewdistance', 'Beeldafstand (b)', 'm'),
+      numberField('objectdistance', 'Voorwerpsafstand (v)', 'm'),
     ],
   };
 

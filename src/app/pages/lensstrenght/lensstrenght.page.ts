@@ -15,7 +15,7 @@ export class LensstrenghtPage extends TextResultPage<LensstrenghtPage> {
   readonly screen: ScreenOf<LensstrenghtPage> = {
     path: 'lensstrenght',
     formula: ['S = ^{1}⁄_{f}'],
-    fields: [numberField('burndistance', 'Brandpuntsafstand (f)')],
+    fields: [numberField('burndistance', 'Brandpuntsafstand (f)', 'm')],
   };
 
   burndistance = NO_VALUE;

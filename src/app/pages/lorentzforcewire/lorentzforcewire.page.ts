@@ -16,9 +16,9 @@ export class LorentzforcewirePage extends TextResultPage<LorentzforcewirePage> {
     path: 'lorentzforcewire',
     formula: ['F = B · I · L'],
     fields: [
-      numberField('magneticstrength', 'Magnetische veldsterkte (B)'),
-      numberField('amperage', 'Stroomsterkte (I)'),
-      numberField('wirelenght', 'Draadlengte (L)'),
+      numberField('magneticstrength', 'Magnetische veldsterkte (B)', 'T'),
+      numberField('amperage', 'Stroomsterkte (I)', 'A'),
+      numberField('wirelenght', 'Draadlengte (L)', 'm'),
     ],
   };
 

@@ -16,9 +16,9 @@ export class LorentzparticlePage extends TextResultPage<LorentzparticlePage> {
     path: 'lorentzparticle',
     formula: ['F = B · q · v'],
     fields: [
-      numberField('fieldstrenght', 'Magnetische veldsterkte (B)'),
-      numberField('charge', 'Lading (q)'),
-      numberField('speed', 'Snelheid (v)'),
+      numberField('fieldstrenght', 'Magnetische veldsterkte (B)', 'T'),
+      numberField('charge', 'Lading (q)', 'C'),
+      numberField('speed', 'Snelheid (v)', 'm/s'),
     ],
   };
 

@@ -1,3 +1,4 @@
+import type { ScreenPath } from '../screens';
 import { ReferenceEntry, referenceThemes, unitAbbreviations } from './reference-card';
 
 /** One line of a card's body; an empty text is an empty line. */
@@ -8,6 +9,8 @@ export interface CardLine {
 
 export interface InnerCard {
   title: string;
+  /** The calculator an entry's card leads to; the units card leads nowhere. */
+  path?: ScreenPath;
   lines: readonly CardLine[];
 }
 
@@ -39,6 +42,10 @@ export const cardSections: readonly CardSection[] = [
   },
   ...referenceThemes.map((theme) => ({
     heading: theme.heading,
-    cards: theme.entries.map((entry) => ({ title: entry.title, lines: entryLines(entry) })),
+    cards: theme.entries.map((entry) => ({
+      title: entry.title,
+      path: entry.path,
+      lines: entryLines(entry),
+    })),
   })),
 ];

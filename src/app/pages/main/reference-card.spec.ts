@@ -1,6 +1,7 @@
 import { PlanetUnit } from '../../common/enums';
 import { isGroup } from '../menu/menu-entry';
 import { menuPages } from '../menu/menu-pages';
+import { screenItem } from '../screens';
 import { cardSections, entryLines } from './card-sections';
 import { ReferenceEntry, referenceThemes, unitAbbreviations } from './reference-card';
 
@@ -85,6 +86,16 @@ describe('the reference card', () => {
         group.children.map((child) => onCard(child.title)),
       ]),
     );
+  });
+
+  it('leads each entry card to the calculator of its title, the units card nowhere', () => {
+    expect(entries.map((entry) => onCard(screenItem(entry.path).title))).toEqual(
+      entries.map((entry) => entry.title),
+    );
+    expect(cardSections.flatMap((section) => section.cards.map((card) => card.path))).toEqual([
+      undefined,
+      ...entries.map((entry) => entry.path),
+    ]);
   });
 
   it.each(symbolLineCounts)('gives "%s" its symbol lines per formula: %j', (title, counts) => {

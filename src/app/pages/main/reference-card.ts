@@ -1,3 +1,5 @@
+import type { ScreenPath } from '../screens';
+
 /** One formula with its symbol lines, the result's symbol first. */
 export interface FormulaBlock {
   formula: string;
@@ -7,6 +9,8 @@ export interface FormulaBlock {
 /** The card of one calculator: its title and its formula, or the alternative formulas it offers. */
 export interface ReferenceEntry {
   title: string;
+  /** The calculator the card leads to. */
+  path: ScreenPath;
   blocks: readonly FormulaBlock[];
 }
 
@@ -38,8 +42,13 @@ export const unitAbbreviations: readonly string[] = [
 
 const gravityOnEarth = 'g = valversnelling (op aarde 9,81 m/s^{2})';
 
-function entry(title: string, formula: string, ...symbols: string[]): ReferenceEntry {
-  return { title, blocks: [{ formula, symbols }] };
+function entry(
+  title: string,
+  path: ScreenPath,
+  formula: string,
+  ...symbols: string[]
+): ReferenceEntry {
+  return { title, path, blocks: [{ formula, symbols }] };
 }
 
 /** Every calculator's formula, grouped and ordered as in the side menu. */
@@ -47,9 +56,10 @@ export const referenceThemes: readonly ReferenceTheme[] = [
   {
     heading: 'Beweging & kracht',
     entries: [
-      entry('Arbeid', 'W = F · s', 'W = arbeid (J)', 'F = kracht (N)', 's = afstand (m)'),
+      entry('Arbeid', 'work', 'W = F · s', 'W = arbeid (J)', 'F = kracht (N)', 's = afstand (m)'),
       entry(
         'Bewegend voorwerp',
+        'moveobject',
         'P = F · v',
         'P = vermogen (Js^{-1} of W)',
         'F = kracht (N)',
@@ -57,6 +67,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
       ),
       entry(
         'Baansnelheid (cirkelbeweging)',
+        'circkelmovement',
         'v = 2π · r / T',
         'v_{baan} = baansnelheid (m/s)',
         'r = straal (m)',
@@ -64,6 +75,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
       ),
       entry(
         'Eenparige beweging',
+        'distance',
         's = v · t',
         's = afstand (m)',
         'v = snelheid (m/s)',
@@ -71,6 +83,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
       ),
       entry(
         'Gemiddeld snelheid',
+        'speed',
         'v_{gem} = Δx / Δt',
         'v_{gem} = gemiddelde snelheid (m/s)',
         'Δx = verplaatsing (m)',
@@ -78,14 +91,16 @@ export const referenceThemes: readonly ReferenceTheme[] = [
       ),
       entry(
         'Kinetische energie',
+        'kinenergy',
         'E_{k} = 1/2 · m · v^{2}',
         'E_{k} = kinetische energie (J)',
         'm = massa (kg)',
         'v = snelheid (m/s)',
       ),
-      entry('Moment', 'M = F · r', 'M = moment (Nm)', 'F = kracht (N)', 'r = arm (m)'),
+      entry('Moment', 'moment', 'M = F · r', 'M = moment (Nm)', 'F = kracht (N)', 'r = arm (m)'),
       entry(
         'Tijd',
+        'time',
         't = s / v',
         't = tijd (h of s)',
         's = afstand (km of m)',
@@ -93,6 +108,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
       ),
       entry(
         'Versnelling',
+        'acceleration',
         'a = Δv / Δt',
         'a = versnelling (m/s^{2})',
         'Δv = snelheidsverandering (m/s)',
@@ -100,6 +116,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
       ),
       entry(
         'Zwaarte energie',
+        'gravityenergy',
         'E_{z} = m · g · h',
         'E_{z} = zwaarte-energie (J)',
         'm = massa (kg)',
@@ -108,6 +125,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
       ),
       entry(
         'Zwaartekracht',
+        'gravityforce',
         'F_{z} = m · g',
         'F_{z} = zwaartekracht (N)',
         'm = massa (kg)',
@@ -120,6 +138,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
     entries: [
       entry(
         'Energie',
+        'elecktricityenergy',
         'E = P · t',
         'E = elektrische energie (J)',
         'P = elektrisch vermogen (W)',
@@ -127,6 +146,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
       ),
       entry(
         'Lorentzkracht (draad)',
+        'lorentzforcewire',
         'F_{L} = B · I · L',
         'F_{L} = lorentzkracht (N)',
         'B = magnetische veldsterkte (T)',
@@ -135,6 +155,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
       ),
       entry(
         'Lorentzkracht (deeltje)',
+        'lorentzparticle',
         'F_{L} = B · q · v',
         'F_{L} = lorentzkracht (N)',
         'B = magnetische veldsterkte (T)',
@@ -143,6 +164,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
       ),
       {
         title: 'Rendement',
+        path: 'rendementenergy',
         blocks: [
           {
             formula: 'η = E_{nuttig} / E_{verbruikt}',
@@ -164,6 +186,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
       },
       entry(
         'Stroomsterkte',
+        'currentstrenght',
         'I = Q / t',
         'I = stroomsterkte (A)',
         'Q = lading (C)',
@@ -171,6 +194,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
       ),
       entry(
         'Vermogen',
+        'power',
         'P = U · I',
         'P = elektrisch vermogen (W)',
         'U = spanning (V)',
@@ -178,6 +202,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
       ),
       entry(
         'Wet van Ohm',
+        'lawohm',
         'U = I · R',
         'U = spanning (V)',
         'I = stroomsterkte (A)',
@@ -188,9 +213,16 @@ export const referenceThemes: readonly ReferenceTheme[] = [
   {
     heading: 'Licht & lenzen',
     entries: [
-      entry('Lensterkte', 'S = 1 / f', 'S = lenssterkte (dpt)', 'f = brandpuntsafstand (m)'),
+      entry(
+        'Lensterkte',
+        'lensstrenght',
+        'S = 1 / f',
+        'S = lenssterkte (dpt)',
+        'f = brandpuntsafstand (m)',
+      ),
       entry(
         'Lenswet',
+        'lenslaw',
         'S = 1 / b + 1 / v',
         'S = lenssterkte (dpt)',
         'b = beeldafstand (m)',
@@ -203,6 +235,7 @@ export const referenceThemes: readonly ReferenceTheme[] = [
     entries: [
       entry(
         'Massa-energierelatie',
+        'mass',
         'E = Δm · c^{2}',
         'E = energie (J)',
         'Δm = massaverschil (kg)',
@@ -213,9 +246,10 @@ export const referenceThemes: readonly ReferenceTheme[] = [
   {
     heading: 'Trilling & Golven',
     entries: [
-      entry('Frequentie', 'f = 1 / T', 'f = frequentie (Hz)', 'T = trillingstijd (s)'),
+      entry('Frequentie', 'frequency', 'f = 1 / T', 'f = frequentie (Hz)', 'T = trillingstijd (s)'),
       entry(
         'Golfsnelheid',
+        'wavespeed',
         'v = f · λ',
         'v = golfsnelheid (m/s)',
         'f = frequentie (Hz)',
@@ -228,12 +262,20 @@ export const referenceThemes: readonly ReferenceTheme[] = [
     entries: [
       entry(
         'Dichtheid',
+        'density',
         'ρ = m / V',
         'ρ = dichtheid (kg/m^{3})',
         'm = massa (kg)',
         'V = volume (m^{3})',
       ),
-      entry('Druk', 'P = F / A', 'P = druk (Pa)', 'F = kracht (N)', 'A = oppervlakte (m^{2})'),
+      entry(
+        'Druk',
+        'pressure',
+        'P = F / A',
+        'P = druk (Pa)',
+        'F = kracht (N)',
+        'A = oppervlakte (m^{2})',
+      ),
     ],
   },
 ];

@@ -16,8 +16,8 @@ export class MassPage extends TextResultPage<MassPage> {
     path: 'mass',
     formula: [' E = m · c^{2}'],
     fields: [
-      numberField('mass', 'Massaverschil (m)'),
-      readonlyField('lightspeed', 'Lichtsnelheid (c^{2})'),
+      numberField('mass', 'Massaverschil (m)', 'kg'),
+      readonlyField('lightspeed', 'Lichtsnelheid (c^{2})', '· 10^{8} m/s'),
     ],
   };
 

@@ -15,7 +15,7 @@ export class MomentPage extends TextResultPage<MomentPage> {
   readonly screen: ScreenOf<MomentPage> = {
     path: 'moment',
     formula: ['M = F · r'],
-    fields: [numberField('force', 'Kracht (N)'), numberField('arm', 'Arm (m)')],
+    fields: [numberField('force', 'Kracht (N)', 'N'), numberField('arm', 'Arm (m)', 'm')],
   };
 
   force = NO_VALUE;

@@ -15,7 +15,7 @@ export class MoveobjectPage extends TextResultPage<MoveobjectPage> {
   readonly screen: ScreenOf<MoveobjectPage> = {
     path: 'moveobject',
     formula: ['P = F · v'],
-    fields: [numberField('force', 'Kracht (N)'), numberField('speed', 'Snelheid (v)')],
+    fields: [numberField('force', 'Kracht (N)', 'N'), numberField('speed', 'Snelheid (v)', 'm/s')],
   };
 
   force = NO_VALUE;

@@ -16,8 +16,8 @@ export class PowerPage extends TextResultPage<PowerPage> {
     path: 'power',
     formula: ['P = U · I'],
     fields: [
-      numberField('power', 'Spanning (U)'),
-      numberField('flowstrenght', 'Stroomsterkte (I)'),
+      numberField('power', 'Spanning (U)', 'V'),
+      numberField('flowstrenght', 'Stroomsterkte (I)', 'A'),
     ],
   };
 

@@ -15,7 +15,10 @@ export class PressurePage extends TextResultPage<PressurePage> {
   readonly screen: ScreenOf<PressurePage> = {
     path: 'pressure',
     formula: ['P = ^{F}⁄_{A}'],
-    fields: [numberField('force', 'Kracht (F)'), numberField('surface', 'Oppervlakte (A)')],
+    fields: [
+      numberField('force', 'Kracht (F)', 'N'),
+      numberField('surface', 'Oppervlakte (A)', 'm^{2}'),
+    ],
   };
 
   force = NO_VALUE;

@@ -20,8 +20,8 @@ export class RendementenergyPage extends TextResultPage<RendementenergyPage> {
       'η = P_{nuttig} / P_{verbruikt} · 100%',
     ],
     fields: [
-      numberField('useful', 'Nuttig gebruikte energie/vermogen (E of P)'),
-      numberField('consumed', 'Verbruikte energie/vermogen (E of P)'),
+      numberField('useful', 'Nuttig gebruikte energie/vermogen (E of P)', 'J of W'),
+      numberField('consumed', 'Verbruikte energie/vermogen (E of P)', 'J of W'),
     ],
   };
 

@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { choiceField, numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import {
+  choiceField,
+  chosenIn,
+  numberField,
+  ScreenOf,
+} from '../../common/calculator/calculator-screen';
 import { UnitPairPage, UnitPairRow } from '../../common/calculator/unit-pair-page';
 import { DistanceUnit, TimeUnit } from '../../common/enums';
 import { NO_VALUE } from '../../common/field-value';
@@ -26,8 +31,8 @@ export class SpeedPage extends UnitPairPage<SpeedPage> {
     path: 'speed',
     formula: ['v = ^{s}⁄ _{t}'],
     fields: [
-      numberField('distance', 'Afstand (s)'),
-      numberField('time', 'Tijd (t)'),
+      numberField('distance', 'Afstand (s)', chosenIn('distanceunit')),
+      numberField('time', 'Tijd (t)', chosenIn('timeunit')),
       choiceField('distanceunit', 'Eenheid (s)', [kilometer, meter], true),
       choiceField('timeunit', 'Eenheid (t)', [seconds, hours], true),
     ],

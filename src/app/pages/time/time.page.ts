@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { choiceField, numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import {
+  choiceField,
+  chosenIn,
+  numberField,
+  ScreenOf,
+} from '../../common/calculator/calculator-screen';
 import { UnitPairPage, UnitPairRow } from '../../common/calculator/unit-pair-page';
 import { DistanceUnit, VelocityUnit } from '../../common/enums';
 import { NO_VALUE } from '../../common/field-value';
@@ -31,8 +36,8 @@ export class TimePage extends UnitPairPage<TimePage> {
     path: 'time',
     formula: ['t = ^{s}⁄_{v}'],
     fields: [
-      numberField('distance', 'Afstand (s)'),
-      numberField('speedavg', 'Gemiddelde snelheid (v)'),
+      numberField('distance', 'Afstand (s)', chosenIn('distanceunit')),
+      numberField('speedavg', 'Gemiddelde snelheid (v)', chosenIn('speedavgunit')),
       choiceField('distanceunit', 'Eenheid (s)', [kilometer, meter], true),
       choiceField('speedavgunit', 'Eenheid (v)', [kilometerPerHour, meterPerSecond], true),
     ],

@@ -16,8 +16,8 @@ export class WavespeedPage extends TextResultPage<WavespeedPage> {
     path: 'wavespeed',
     formula: ['v = f · λ'],
     fields: [
-      numberField('frequency', 'Frequentie (f)'),
-      numberField('wavelenght', 'Golflengte (λ)'),
+      numberField('frequency', 'Frequentie (f)', 'Hz'),
+      numberField('wavelenght', 'Golflengte (λ)', 'm'),
     ],
   };
 

@@ -15,7 +15,7 @@ export class WorkPage extends TextResultPage<WorkPage> {
   readonly screen: ScreenOf<WorkPage> = {
     path: 'work',
     formula: ['w = F · s'],
-    fields: [numberField('force', 'Kracht (F)'), numberField('distance', 'Afstand (s)')],
+    fields: [numberField('force', 'Kracht (F)', 'N'), numberField('distance', 'Afstand (s)', 'm')],
   };
 
   force = NO_VALUE;

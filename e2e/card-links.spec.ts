@@ -1,0 +1,43 @@
+import { Page } from '@playwright/test';
+
+import { currentScreen, menuRow, openMenu } from './app';
+import { expect, test } from './fixtures';
+
+/** The link in the header of the reference card's entry titled `title`. */
+function entryLink(page: Page, title: string) {
+  return currentScreen(page)
+    .locator('ion-card.result-card ion-card-title')
+    .getByRole('link', { name: title, exact: true });
+}
+
+async function expectHighlighted(page: Page, group: string | undefined, title: string) {
+  await openMenu(page);
+  if (group) {
+    await menuRow(page, group).click();
+  }
+  await expect(page.locator('ion-menu ion-item.selected')).toHaveText([title]);
+}
+
+test('an entry card leads to its calculator as the drawer does, and back', async ({ page }) => {
+  await page.goto('/menu/main');
+  await expect(currentScreen(page).locator('ion-card-title a')).toHaveCount(25);
+  await expect(
+    currentScreen(page).locator('ion-card-title').getByText('Afkortingen', { exact: true }),
+  ).not.toHaveRole('link');
+
+  await entryLink(page, 'Gemiddeld snelheid').tap();
+  await expect(page).toHaveURL(/\/menu\/speed$/);
+  await expect(currentScreen(page).locator('ion-title')).toHaveText('Gemiddelde snelheid');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/menu\/main$/);
+  await expect(currentScreen(page).locator('ion-title')).toHaveText('Formule kaart');
+  await expectHighlighted(page, undefined, 'Formule kaart');
+  await menuRow(page, 'Formule kaart').click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+  await entryLink(page, 'Rendement').tap();
+  await expect(page).toHaveURL(/\/menu\/rendementenergy$/);
+  await expect(currentScreen(page).locator('ion-title')).toHaveText('Rendement');
+  await expectHighlighted(page, 'Elektriciteit & Magnetisme', 'Rendement');
+});

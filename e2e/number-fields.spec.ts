@@ -1,0 +1,90 @@
+import {
+  calculate,
+  choose,
+  chooseScreen,
+  currentScreen,
+  field,
+  fill,
+  numberKey,
+  result,
+  unit,
+} from './app';
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+});
+
+test('a charge of 1,6·10⁻¹⁹ typed with the keys beside the field, which keeps the focus', async ({
+  page,
+}) => {
+  await chooseScreen(page, 'Elektriciteit & Magnetisme', 'Lorentzkracht (deeltje)');
+  await fill(page, { 'Magnetische veldsterkte (B)': '2', 'Snelheid (v)': '3·10^5' });
+  await expect(numberKey(page, '±')).toHaveCount(1);
+
+  const charge = field(page, 'Lading (q)');
+  await charge.tap();
+  await charge.pressSequentially('1,6');
+  await numberKey(page, '·10ⁿ').tap();
+  await numberKey(page, '±').tap();
+  await charge.pressSequentially('19');
+  await expect(charge).toHaveValue('1,6·10^-19');
+  await expect(charge).toBeFocused();
+  await expect(result(page)).toHaveText('');
+
+  await charge.press('Enter');
+  await expect(result(page)).toHaveText('Lorentzkracht: 9.6e-14 N');
+  await expect(numberKey(page, '±')).toHaveCount(0);
+
+  // ± turns the sign of the part the caret stands in: the exponent at the end, else the number.
+  await charge.tap();
+  await numberKey(page, '±').tap();
+  await expect(charge).toHaveValue('1,6·10^19');
+  await charge.press('Home');
+  await numberKey(page, '±').tap();
+  await expect(charge).toHaveValue('-1,6·10^19');
+  await calculate(page);
+  await expect(result(page)).toHaveText('Lorentzkracht: -9.6e+24 N');
+});
+
+test('the typographic minus counts, and the read-only field has no keys', async ({ page }) => {
+  await chooseScreen(page, 'Radioactiviteit & Kernfysica', 'Massa-energierelatie');
+  await field(page, 'Lichtsnelheid (c2)').focus();
+  await expect(field(page, 'Lichtsnelheid (c2)')).toBeFocused();
+  await expect(currentScreen(page).locator('app-number-keys')).toHaveCount(0);
+
+  await field(page, 'Massaverschil (m)').fill('−1');
+  await calculate(page);
+  await expect(result(page)).toHaveText('Energie: -89875243264000000 J');
+});
+
+test('each row shows the unit it is read in, outside its label', async ({ page }) => {
+  await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
+  await expect(unit(page, 'Kracht (F)')).toHaveText('N');
+  await expect(unit(page, 'Afstand (s)')).toHaveText('m');
+
+  await chooseScreen(page, 'Beweging & Kracht', 'Zwaartekracht');
+  await expect(unit(page, 'Massa (m)')).toHaveText('kg');
+  await expect(unit(page, 'Valversnelling (g)')).toHaveText('m/s2');
+  await expect(unit(page, 'Valversnelling (g)').locator('sup')).toHaveText('2');
+
+  await chooseScreen(page, 'Radioactiviteit & Kernfysica', 'Massa-energierelatie');
+  await expect(unit(page, 'Lichtsnelheid (c2)')).toHaveText('· 108 m/s');
+  await expect(unit(page, 'Lichtsnelheid (c2)').locator('sup')).toHaveText('8');
+});
+
+test('a unit-pair row shows the unit chosen in its selector, nothing before', async ({ page }) => {
+  await chooseScreen(page, 'Beweging & Kracht', 'Eenparige beweging');
+  await expect(unit(page, 'Gemiddelde snelheid (v)')).toHaveCount(0);
+  await expect(unit(page, 'Tijd (t)')).toHaveCount(0);
+
+  await choose(page, 'Eenheid (v)', 'kilometer per uur (km/h)');
+  await expect(unit(page, 'Gemiddelde snelheid (v)')).toHaveText('km/h');
+  await expect(unit(page, 'Tijd (t)')).toHaveCount(0);
+  await choose(page, 'Eenheid (t)', 'uren (h)');
+  await expect(unit(page, 'Tijd (t)')).toHaveText('h');
+
+  await choose(page, 'Eenheid (v)', 'meter per seconde (m/s)');
+  await expect(unit(page, 'Gemiddelde snelheid (v)')).toHaveText('m/s');
+  await expect(unit(page, 'Eenheid (v)')).toHaveCount(0);
+});
