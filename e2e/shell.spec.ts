@@ -44,7 +44,7 @@ test.describe('the drawer', () => {
     await expect(page.locator('ion-menu ion-toolbar')).toHaveText('Categorie');
     await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(topLevel);
     await expect(page.locator('ion-menu ion-item.selected')).toHaveText(['Formule kaart']);
-    await expect(page.locator('ion-menu ion-item ion-icon')).toHaveCount(7);
+    await expect(page.locator('ion-menu ion-item ion-icon[slot="start"]')).toHaveCount(7);
     // toHaveText forgives outer blanks; the row itself must not show the title's leading one.
     const labels = await page.locator('ion-menu ion-item ion-label').allTextContents();
     expect(labels).toEqual(topLevel);
