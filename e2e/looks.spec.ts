@@ -68,7 +68,7 @@ test.describe('Versnelling', () => {
   });
 });
 
-test('names formulas and labels as they are said', async ({ page }) => {
+test('names formulas and labels as they are said, and the menu in Dutch', async ({ page }) => {
   await page.goto('/');
   await chooseScreen(page, 'Beweging & Kracht', 'Baansnelheid (cirkelbeweging)');
   await expect(currentScreen(page).locator('.formula-card').getByRole('math')).toHaveAccessibleName(
@@ -79,6 +79,9 @@ test('names formulas and labels as they are said', async ({ page }) => {
     currentScreen(page).getByRole('textbox', { name: 'Lichtsnelheid (c kwadraat)' }),
   ).toHaveValue('2.99792');
   await expect(currentScreen(page).getByRole('button', { name: 'Menu openen' })).toBeVisible();
+  await expect(
+    page.getByRole('navigation', { name: 'Categorie', includeHidden: true }),
+  ).toHaveCount(1);
 });
 
 /** What of the current screen's title and labels does not show whole or runs into a value. */
