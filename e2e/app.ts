@@ -52,7 +52,7 @@ export async function calculate(page: Page): Promise<void> {
 
 /** The selector labelled `label` on the current screen. */
 export function selector(page: Page, label: string): Locator {
-  const named = page.locator('.label-text').getByText(label, { exact: true });
+  const named = page.locator('[slot="label"]').getByText(label, { exact: true });
   return currentScreen(page).locator('ion-select').filter({ has: named });
 }
 
@@ -70,7 +70,7 @@ export async function options(page: Page, label: string): Promise<string[]> {
   await selector(page, label).click();
   const alert = page.locator('ion-alert');
   const texts = await alert.locator('.alert-radio-label').allTextContents();
-  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await alert.getByRole('button', { name: 'Annuleren' }).click();
   await expect(alert).toHaveCount(0);
   return texts;
 }

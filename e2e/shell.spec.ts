@@ -44,7 +44,7 @@ test.describe('the drawer', () => {
     await expect(page.locator('ion-menu ion-toolbar')).toHaveText('Categorie');
     await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(topLevel);
     await expect(page.locator('ion-menu ion-item.selected')).toHaveText(['Formule kaart']);
-    await expect(page.locator('ion-menu ion-item ion-icon')).toHaveCount(7);
+    await expect(page.locator('ion-menu ion-item ion-icon[slot="start"]')).toHaveCount(7);
     // toHaveText forgives outer blanks; the row itself must not show the title's leading one.
     const labels = await page.locator('ion-menu ion-item ion-label').allTextContents();
     expect(labels).toEqual(topLevel);
@@ -95,6 +95,59 @@ test.describe('the drawer', () => {
     expect(await color('Beweging & Kracht')).not.toBe(hexToRgb(primary));
     expect(await color('Formule kaart')).not.toBe(hexToRgb(primary));
   });
+
+  test("shows a group's fold state by its chevron and on its button, children under its title", async ({
+    page,
+  }) => {
+    const group = menuRow(page, 'Beweging & Kracht');
+    const button = group.getByRole('button', { name: 'Beweging & Kracht' });
+    const chevron = group.locator('ion-icon.chevron');
+    await expect(button).toHaveAttribute('aria-expanded', 'false');
+    await expect(chevron).toHaveCSS('transform', 'none');
+    await expect(menuRow(page, 'Formule kaart').locator('ion-icon.chevron')).toHaveCount(0);
+
+    await group.click();
+    await expect(button).toHaveAttribute('aria-expanded', 'true');
+    await expect(chevron).toHaveCSS('transform', 'matrix(-1, 0, 0, -1, 0, 0)');
+    const start = (title: string) =>
+      menuRow(page, title)
+        .locator('ion-label')
+        .evaluate((label) => label.getBoundingClientRect().left);
+    for (const child of motion) {
+      expect(await start(child)).toBeGreaterThanOrEqual(await start('Beweging & Kracht'));
+    }
+
+    await group.click();
+    await expect(button).toHaveAttribute('aria-expanded', 'false');
+    await expect(chevron).toHaveCSS('transform', 'none');
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`marks the current row by more than its colour (${colorScheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await menuRow(page, 'Beweging & Kracht').click();
+      await menuRow(page, 'Tijd').click();
+      await openMenu(page);
+      const current = menuRow(page, 'Tijd').getByRole('link');
+      await expect(current).toHaveAttribute('aria-current', 'page');
+      await expect(menuRow(page, 'Moment').getByRole('link')).not.toHaveAttribute('aria-current');
+      const [bar, own, neighbours] = await Promise.all([
+        menuRow(page, 'Tijd').evaluate((row) => getComputedStyle(row).boxShadow),
+        current.evaluate((link) => getComputedStyle(link).backgroundColor),
+        Promise.all(
+          ['Moment', 'Versnelling'].map((title) =>
+            menuRow(page, title)
+              .getByRole('link')
+              .evaluate((link) => getComputedStyle(link).backgroundColor),
+          ),
+        ),
+      ]);
+      for (const neighbour of neighbours) {
+        expect(own).not.toBe(neighbour);
+        expect(contrast(bar, neighbour)).toBeGreaterThanOrEqual(3);
+      }
+    });
+  }
 });
 
 test('returns to the reference card through its menu row', async ({ page }) => {
@@ -117,4 +170,17 @@ for (const path of ['/', '/menu']) {
 function hexToRgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The contrast ratio of the first colours written in two CSS values, as WCAG counts it. */
+function contrast(one: string, other: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/\d+/g) ?? []).slice(0, 3).map((channel) => {
+      const c = Number(channel) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
 }

@@ -1,11 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { formulaParts } from './formula-parts';
+import { spokenForm } from './spoken-form';
 
-/** Shows a display text with its `_{…}` and `^{…}` marks set lowered and raised, without its outer blanks. */
+/**
+ * Shows a display text with its `_{…}` and `^{…}` marks set lowered and raised, without its outer
+ * blanks. A marked text is named by its spoken form, so a screen reader says "m/s kwadraat"
+ * where the page shows m/s².
+ */
 @Component({
   selector: 'app-formula',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[attr.role]': 'spoken() === undefined ? null : "math"',
+    '[attr.aria-label]': 'spoken()',
+  },
   // Left as written: blanks around the runs would show in the text.
   // prettier-ignore
   template: `@for (part of parts(); track $index) {
@@ -19,4 +28,7 @@ import { formulaParts } from './formula-parts';
 export class FormulaComponent {
   readonly text = input.required<string>();
   protected readonly parts = computed(() => formulaParts(this.text().trim()));
+  protected readonly spoken = computed(() =>
+    this.parts().some((part) => part.kind !== 'text') ? spokenForm(this.text()) : undefined,
+  );
 }

@@ -14,11 +14,22 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-menu-button />
+          <ion-menu-button aria-label="Menu openen" />
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title
+          ><span class="title-text">{{ title() }}</span></ion-title
+        >
       </ion-toolbar>
     </ion-header>
+  `,
+  // A long title wraps onto a second line rather than being cut off.
+  styles: `
+    .title-text {
+      display: block;
+      padding: 4px 0;
+      white-space: normal;
+      overflow-wrap: anywhere;
+    }
   `,
 })
 export class ScreenHeaderComponent {

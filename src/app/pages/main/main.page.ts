@@ -7,6 +7,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
 import { settings } from '../../../environments/settings';
+import { KeyboardScrollDirective } from '../../common/keyboard-scroll.directive';
 import { ScreenHeaderComponent } from '../../common/screen-header/screen-header.component';
 import { AdmobService } from '../../services/admob.service';
 import { admobIdOf, screenItem } from '../screens';
@@ -15,7 +16,15 @@ import { ReferenceCardComponent } from './reference-card.component';
 
 @Component({
   selector: 'app-main',
-  imports: [IonCol, IonContent, IonGrid, IonRow, ReferenceCardComponent, ScreenHeaderComponent],
+  imports: [
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonRow,
+    KeyboardScrollDirective,
+    ReferenceCardComponent,
+    ScreenHeaderComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main.page.html',
   styleUrl: './main.page.scss',

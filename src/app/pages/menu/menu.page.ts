@@ -13,9 +13,11 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { chevronDownSharp } from 'ionicons/icons';
 
 import { isGroup, MenuEntry } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
+import { NativeAriaDirective } from './native-aria.directive';
 
 @Component({
   selector: 'app-menu',
@@ -34,6 +36,7 @@ import { menuIcons, menuPages } from './menu-pages';
     IonRouterOutlet,
     IonTitle,
     IonToolbar,
+    NativeAriaDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu.page.html',
@@ -42,6 +45,8 @@ import { menuIcons, menuPages } from './menu-pages';
 export class MenuPage {
   readonly pages: MenuEntry[] = menuPages();
   protected readonly isGroup = isGroup;
+  // Points down while a group is folded and turns up once it opens.
+  protected readonly chevron = chevronDownSharp;
 
   constructor() {
     addIcons(menuIcons);

@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+
+import { Page } from '@playwright/test';
+import type { RunOptions } from 'axe-core';
+
+import { menuRows } from '../src/app/pages/menu/menu-pages';
+import { MenuGroupId, ScreenItem, screens } from '../src/app/pages/screens';
+import { settings } from '../src/environments/settings';
+import { calculate, currentScreen, menuRow, openMenu, result } from './app';
+import { expect, test } from './fixtures';
+
+// Put into the page from the package itself: nothing is fetched.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const wcag22: RunOptions = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+};
+
+/** The serious and critical WCAG 2.2 A/AA violations that axe finds on the page as it stands. */
+async function violations(page: Page): Promise<string[]> {
+  await page.evaluate(axeSource);
+  const { violations } = await page.evaluate(
+    (options) =>
+      (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, options),
+    wcag22,
+  );
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+function groupTitle(group: MenuGroupId): string {
+  const row = menuRows.find((entry) => 'group' in entry && entry.group === group);
+  return row && 'title' in row ? row.title.trim() : '';
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const { path, title, group } of screens as readonly ScreenItem[]) {
+    test(`${title} (${colorScheme}): no serious barrier with a result, its selectors and the drawer open`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.route(`${new URL(settings.liveStreamPlayer).origin}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
+      );
+      await page.goto(`/menu/${path}`);
+      const screen = currentScreen(page);
+      await expect(screen.locator('ion-title')).toHaveText(title);
+
+      if (group !== undefined) {
+        for (const input of await screen.locator('ion-input:not([readonly])').all()) {
+          await input.locator('input:not(.cloned-input)').fill('2');
+        }
+        for (const selector of await screen.locator('ion-select').all()) {
+          await selector.click();
+          const alert = page.locator('ion-alert');
+          // Read once it has faded in: half-faded text is not what anyone reads.
+          await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+          expect(await violations(page)).toEqual([]);
+          await alert.getByRole('radio').first().click();
+          await alert.getByRole('button', { name: 'OK' }).click();
+          await expect(alert).toHaveCount(0);
+        }
+        await calculate(page);
+        await expect(result(page)).not.toHaveText('');
+      }
+      expect(await violations(page)).toEqual([]);
+
+      await openMenu(page);
+      if (group !== undefined) {
+        await menuRow(page, groupTitle(group)).click();
+        await expect(menuRow(page, title)).toBeVisible();
+      }
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+}
