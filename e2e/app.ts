@@ -95,6 +95,6 @@ export function numberKey(page: Page, face: '±' | '·10ⁿ'): Locator {
 export function unit(page: Page, label: string): Locator {
   const named = page
     .getByLabel(label, { exact: true })
-    .or(page.locator('.label-text').getByText(label, { exact: true }));
+    .or(page.locator('[slot="label"]').getByText(label, { exact: true }));
   return currentScreen(page).locator('ion-item').filter({ has: named }).locator('.unit');
 }

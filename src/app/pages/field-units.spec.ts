@@ -3,7 +3,7 @@ import { ROUTES } from '@angular/router';
 
 import { AnyCalculator } from '../../testing/calculator-cases';
 import { createScreen } from '../../testing/fakes';
-import { CalculatorField } from '../common/calculator/calculator-screen';
+import { CalculatorField, sharedUnit } from '../common/calculator/calculator-screen';
 import { screens } from './screens';
 
 const calculators = screens.filter((item) => item.path !== 'main');
@@ -19,11 +19,16 @@ async function fieldsOf(loadModule: () => Promise<Type<unknown>>) {
 describe('the unit of each field', () => {
   it.each(calculators.map((item) => [item.title, item.loadModule] as const))(
     '%s: every number row names its unit, or follows a unit selector that gives one for each choice',
-    async (_title, loadModule) => {
+    async (title, loadModule) => {
       const fields = await fieldsOf(loadModule);
       const followed: string[] = [];
       for (const field of fields.filter((candidate) => candidate.kind === 'number')) {
         const unit = field.unit;
+        // Only the efficiency divides two like quantities, which share whatever unit they are in.
+        if (unit === sharedUnit) {
+          expect(title).toBe('Rendement');
+          continue;
+        }
         if (typeof unit === 'string') {
           expect(unit.trim(), field.key).not.toBe('');
           continue;

@@ -13,6 +13,12 @@ export type FieldKey<P> = { [K in Member<P>]-?: P[K] extends FieldValue ? K : ne
 /** The unit a number field is read in: a fixed one, or the one chosen in selector `chosenIn`. */
 export type FieldUnit<K extends string = string> = string | { chosenIn: K };
 
+/**
+ * The unit of a field that is one of a ratio of two like quantities: any unit serves, as long as
+ * both fields are read in the same one, so the row shows none.
+ */
+export const sharedUnit = '';
+
 export interface NumberField<K extends string = string> {
   kind: 'number';
   key: K;

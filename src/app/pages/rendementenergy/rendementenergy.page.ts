@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { numberField, ScreenOf, sharedUnit } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
 
@@ -20,8 +20,8 @@ export class RendementenergyPage extends TextResultPage<RendementenergyPage> {
       'η = P_{nuttig} / P_{verbruikt} · 100%',
     ],
     fields: [
-      numberField('useful', 'Nuttig gebruikte energie/vermogen (E of P)', 'J of W'),
-      numberField('consumed', 'Verbruikte energie/vermogen (E of P)', 'J of W'),
+      numberField('useful', 'Nuttig gebruikte energie/vermogen (E of P)', sharedUnit),
+      numberField('consumed', 'Verbruikte energie/vermogen (E of P)', sharedUnit),
     ],
   };
 
