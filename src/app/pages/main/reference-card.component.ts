@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
 import { FormulaComponent } from '../../common/formula/formula.component';
 import { cardSections } from './card-sections';
 
-/** The units card and one card per theme, each holding a card per formula. */
+/**
+ * The units card and one card per theme, each holding a card per formula. Drawn with plain
+ * elements in the look of Ionic's cards (_plain-card.scss): some 130 of Ionic's elements would
+ * cost the start of the app more than all else on the screen.
+ */
 @Component({
   selector: 'app-reference-card',
-  imports: [FormulaComponent, IonCard, IonCardContent, IonCardHeader, IonCardTitle],
+  imports: [FormulaComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reference-card.component.html',
 })
