@@ -14,7 +14,12 @@ module.exports = tseslint.config(
     ],
     languageOptions: {
       parserOptions: {
-        project: ['./tsconfig.app.json', './tsconfig.spec.json', './tsconfig.e2e.json'],
+        project: [
+          './tsconfig.app.json',
+          './tsconfig.spec.json',
+          './tsconfig.e2e.json',
+          './tsconfig.scripts.json',
+        ],
         tsconfigRootDir: __dirname,
       },
     },

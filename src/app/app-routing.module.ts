@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { nextTask } from './next-task';
+
 const routes: Routes = [
   { path: '', redirectTo: 'menu', pathMatch: 'full' },
   {
     path: 'menu',
+    // Once its modules are loaded, the menu and the first screen are made in a task of their own.
+    canActivate: [() => nextTask().then(() => true)],
     loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
   },
 ];

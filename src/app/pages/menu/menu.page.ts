@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -42,6 +42,7 @@ import { menuIcons, menuPages } from './menu-pages';
 export class MenuPage {
   readonly pages: MenuEntry[] = menuPages();
   protected readonly isGroup = isGroup;
+  protected readonly opening = signal(false);
 
   constructor() {
     addIcons(menuIcons);
