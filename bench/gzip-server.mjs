@@ -20,6 +20,7 @@ const server = spawn(process.execPath, ['scripts/serve-build.mjs', build], {
   env: { ...process.env, PORT: String(upstream) },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
+server.on('exit', (code) => process.exit(code ?? 1));
 await new Promise((resolve) => server.stdout.once('data', resolve));
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

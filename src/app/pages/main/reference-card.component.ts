@@ -19,9 +19,10 @@ const cardsPerStep = 4;
 
 /**
  * The units card and one card per theme, each holding a card per formula. Drawn with plain
- * elements in the look of Ionic's cards (_plain-card.scss): some 130 of Ionic's elements would
+ * elements in the look of Ionic's cards (common/_plain-card.scss): some 130 of Ionic's elements would
  * cost the start of the app more than all else on the screen. It is drawn a few inner cards at a
- * time, so that no step keeps the phone busy for long; `drawn` tells when the whole card is there.
+ * time, so that no step keeps the phone busy for long; `drawn` follows each step, true once the
+ * whole card is there.
  */
 @Component({
   selector: 'app-reference-card',
@@ -30,7 +31,7 @@ const cardsPerStep = 4;
   templateUrl: './reference-card.component.html',
 })
 export class ReferenceCardComponent {
-  readonly drawn = output();
+  readonly drawn = output<boolean>();
   private readonly cards = signal(0);
   protected readonly sections = computed(() => {
     let left = this.cards();
@@ -53,9 +54,10 @@ export class ReferenceCardComponent {
       drawing();
     });
     const drawMore = () => {
-      if (this.cards() >= total) {
+      const complete = this.cards() >= total;
+      this.drawn.emit(complete);
+      if (complete) {
         drawing();
-        this.drawn.emit();
         return;
       }
       timer = setTimeout(() => {

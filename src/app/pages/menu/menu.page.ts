@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 
+import { warmUpCalculators } from '../../common/calculator/calculator-warm-up';
 import { isGroup, MenuEntry } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
 
@@ -43,8 +45,15 @@ export class MenuPage {
   readonly pages: MenuEntry[] = menuPages();
   protected readonly isGroup = isGroup;
   protected readonly opening = signal(false);
+  private readonly document = inject(DOCUMENT);
+  private warming?: Promise<void>;
 
   constructor() {
     addIcons(menuIcons);
+  }
+
+  /** Once the first screen has entered, the calculators are made ready while the app is idle. */
+  protected screenEntered(): void {
+    this.warming ??= warmUpCalculators(this.document);
   }
 }
