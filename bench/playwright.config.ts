@@ -1,15 +1,34 @@
 import { defineConfig } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import base, { webServer } from '../playwright.config';
+import { staticTwin } from './static-twin';
 
-// The start-up benchmark: the same browser and served build as the browser tests, one at a time.
+const root = join(__dirname, '..');
+const build = process.env['E2E_BUILD'] ?? 'dist/tarvelo/browser';
+const twin = join(root, 'dist/bench/static-twin.html');
+mkdirSync(join(twin, '..'), { recursive: true });
+writeFileSync(twin, staticTwin());
+
+// The benchmarks: the same browser as the browser tests, one at a time, against the production
+// build served gzip-compressed as a web host would, with every address outside localhost unreachable.
 export default defineConfig({
   ...base,
   testDir: '.',
   testMatch: '*.bench.ts',
   fullyParallel: false,
   workers: 1,
-  timeout: 120_000,
-  webServer: { ...webServer, cwd: join(__dirname, '..') },
+  timeout: 600_000,
+  use: {
+    ...base.use,
+    launchOptions: {
+      ...base.use?.launchOptions,
+      args: [
+        ...(base.use?.launchOptions?.args ?? []),
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost',
+      ],
+    },
+  },
+  webServer: { ...webServer, command: `node bench/gzip-server.mjs ${build} ${twin}`, cwd: root },
 });

@@ -1,69 +1,239 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { Browser, BrowserContext, devices, Page, test } from '@playwright/test';
 
-import { Page, test } from '@playwright/test';
+import { Awaited, installProbes, paintedWhen, Probes } from './probes';
 
-// How soon the first screen paints on a slowed phone CPU, against a static page of like content,
-// and how much JavaScript the browser fetches before it shows. Prints figures; asserts nothing.
-const runs = 5;
+// How soon the reference card shows and answers on a slowed phone CPU, beside a static page that
+// holds the same text, measured in the same run; how much arrives before it paints; how long the
+// main thread stays blocked; how soon a tap opens the drawer and a calculator. Prints; asserts nothing.
+const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 const slowdown = 4;
-const build = process.env['E2E_BUILD'] ?? 'dist/tarvelo/browser';
+// After the live screen has shown, the page is watched this long for long tasks (warm-up included).
+const settling = 3000;
+const menuButton = '#app-shell button, ion-menu-button';
 
-const staticPage = `<!doctype html><html lang="nl"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>Tarvelo</title></head>
-<body style="margin:0;font-family:sans-serif"><header style="background:#1f4e79;color:#fff;padding:16px">
-<h1 style="margin:0;font-size:20px">Formule kaart</h1></header><main style="padding:16px">
-${Array.from({ length: 26 }, (_, i) => `<section><h2>Kaart ${i + 1}</h2><p>Formule: W = F · s</p></section>`).join('')}
-</main></body></html>`;
+interface StartUp {
+  probes: Probes;
+  /** What arrived before the largest paint: the page, its styles and scripts, as transferred. */
+  files: string[];
+  bytes: number;
+}
 
-async function firstPaint(page: Page, url: string, ready: () => Promise<void>): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const session = await page.context().newCDPSession(page);
-    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.goto(url);
-    await ready();
-    times.push(
-      await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      ),
-    );
-    await session.detach();
+async function slowPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    baseURL: test.info().project.use.baseURL,
+  });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.addInitScript(installProbes);
+  return { context, page };
+}
+
+const probes = (page: Page) => page.evaluate(() => window.probes);
+
+async function startUp(browser: Browser, url: string, live: boolean): Promise<StartUp> {
+  const { context, page } = await slowPhone(browser);
+  await page.goto(url);
+  if (live) {
+    await page.waitForFunction(() => window.probes.liveShown !== undefined);
   }
-  return times;
+  await page.waitForTimeout(settling);
+  const result = await page.evaluate(() => {
+    const { lcp } = window.probes;
+    const arrived = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ].filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= lcp);
+    return {
+      probes: window.probes,
+      files: arrived.map((entry) => new URL(entry.name).pathname),
+      bytes: arrived.reduce(
+        (sum, entry) => sum + (entry as PerformanceResourceTiming).transferSize,
+        0,
+      ),
+    };
+  });
+  await context.close();
+  return result;
+}
+
+/** Taps the menu button as soon as it shows, again while the drawer stays shut; when it opens. */
+async function drawerUsable(browser: Browser): Promise<{ opening: number; taps: number }> {
+  const { context, page } = await slowPhone(browser);
+  await page.goto('/menu/main', { waitUntil: 'commit' });
+  const shownAt = await page.waitForFunction((selector) => {
+    const button = document.querySelector(selector);
+    const box = button?.getBoundingClientRect();
+    if (!button || !box?.width) {
+      return undefined;
+    }
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const screen = button.closest('.ion-page');
+    const opaque = !screen || Number(getComputedStyle(screen).opacity) >= 0.5;
+    return top && button.contains(top) && opaque
+      ? { x: box.x, y: box.y, width: box.width, height: box.height }
+      : undefined;
+  }, menuButton);
+  const box = await shownAt.jsonValue();
+  if (!box) {
+    throw new Error('no menu button shown');
+  }
+  let taps = 0;
+  while ((await probes(page)).drawerOpening === undefined) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    taps++;
+    await page
+      .waitForFunction(() => window.probes.drawerOpening !== undefined, undefined, {
+        timeout: 1000,
+      })
+      .catch(() => undefined);
+  }
+  const opening = (await probes(page)).drawerOpening ?? NaN;
+  await context.close();
+  return { opening, taps };
+}
+
+/** From the finger coming down on `target` to the first frame painted once `awaited` holds. */
+async function tapToPaint(page: Page, target: string, awaited: Awaited): Promise<number> {
+  const painted = page.evaluate(paintedWhen, awaited);
+  await page.locator(target).tap();
+  const paintedAt = await painted;
+  const { taps } = await probes(page);
+  return paintedAt - taps[taps.length - 1];
+}
+
+const row = (title: string) => `ion-menu ion-item:has(ion-label:text-is("${title}"))`;
+const current = '#menu-content > .ion-page:only-child';
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.locator(`${current} ion-menu-button`).tap();
+  await page.locator('ion-menu .menu-inner').waitFor();
+  await page.waitForFunction(() =>
+    document.querySelector('ion-menu')?.classList.contains('show-menu'),
+  );
+  await page.waitForTimeout(500);
+}
+
+/** A user's first calculations after start: a calculator from the menu, "Bereken", another one. */
+async function calculators(browser: Browser): Promise<number[]> {
+  const { context, page } = await slowPhone(browser);
+  await page.goto('/menu/main');
+  await page.waitForFunction(() => window.probes.liveShown !== undefined);
+  await page.waitForTimeout(settling);
+  await openDrawer(page);
+  await page.locator(row('Beweging & Kracht')).tap();
+  await page.locator(row('Versnelling')).waitFor();
+  await page.waitForTimeout(500);
+  const toCalculator = await tapToPaint(page, row('Versnelling'), { screen: 'Versnelling' });
+
+  await page.locator(`${current} ion-title:text-is("Versnelling")`).waitFor();
+  await page.locator(`${current} input >> nth=0`).fill('10');
+  await page.locator(`${current} input >> nth=1`).fill('4');
+  const toResult = await tapToPaint(page, `${current} ion-button:text-is("Bereken")`, {
+    result: 'Versnelling: 2.5 m/s2',
+  });
+
+  await openDrawer(page);
+  const toNext = await tapToPaint(page, row('Zwaartekracht'), { screen: 'Zwaartekracht' });
+  await context.close();
+  return [toCalculator, toResult, toNext];
 }
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+const spread = (values: number[]) =>
+  `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
-test('start-up of the reference card', async ({ page }) => {
-  await page.route('**/static-reference.html', (route) =>
-    route.fulfill({ body: staticPage, contentType: 'text/html' }),
-  );
-  await page.route('https://player.twitch.tv/**', (route) => route.fulfill({ body: '' }));
+/** Long tasks from `from` to the end of the watch: how many, the longest, the blocking time. */
+function blocking(longTasks: Probes['longTasks'], from = 0): [number, number, number] {
+  const after = longTasks.filter((task) => task.start + task.duration > from);
+  const durations = after.map((task) => task.duration);
+  return [
+    after.length,
+    Math.max(0, ...durations),
+    durations.reduce((sum, duration) => sum + Math.max(0, duration - 50), 0),
+  ];
+}
 
-  const scripts = new Set<string>();
-  page.on('response', (response) => {
-    if (response.url().endsWith('.js')) scripts.add(new URL(response.url()).pathname.slice(1));
-  });
-  const title = page.locator('ion-title', { hasText: 'Formule kaart' });
-  const app = await firstPaint(page, '/menu/main', () => title.waitFor());
-  const bytes = [...scripts].map((file) => readFileSync(join(build, file)));
-  const raw = bytes.reduce((sum, file) => sum + file.length, 0);
-  const gzip = bytes.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0);
+test('start-up of the reference card', async ({ browser }) => {
+  const app: StartUp[] = [];
+  const twin: StartUp[] = [];
+  for (let run = 0; run < runs; run++) {
+    twin.push(await startUp(browser, '/static-twin.html', false));
+    app.push(await startUp(browser, '/menu/main', true));
+  }
+  const drawer: { opening: number; taps: number }[] = [];
+  const taps: number[][] = [];
+  for (let run = 0; run < runs; run++) {
+    drawer.push(await drawerUsable(browser));
+    taps.push(await calculators(browser));
+  }
 
-  const plain = await firstPaint(page, '/static-reference.html', () =>
-    page.locator('h1').waitFor(),
-  );
+  const of = (runs: StartUp[], pick: (run: StartUp) => number) => runs.map(pick);
+  const twinPaint = median(of(twin, (run) => run.probes.lcp));
+  const ratio = (values: number[]) => `${(median(values) / twinPaint).toFixed(1)}×`;
+  const kB = (runs: StartUp[]) =>
+    `${(median(of(runs, (run) => run.bytes)) / 1000).toFixed(1)} kB in ${median(of(runs, (run) => run.files.length))} files`;
+  const tasks = (runs: StartUp[], afterPaint: boolean) => {
+    const [count, longest, total] = [0, 1, 2].map((at) =>
+      median(
+        runs.map(
+          ({ probes }) => blocking(probes.longTasks, afterPaint ? probes.fcp : undefined)[at],
+        ),
+      ),
+    );
+    return `${count} tasks, longest ${longest.toFixed(0)} ms, blocking ${total.toFixed(0)} ms`;
+  };
+  const line = (label: string, appText: string, twinText: string, note = '') =>
+    `${label.padEnd(34)}${appText.padEnd(44)}${twinText.padEnd(30)}${note}`;
+  const opening = drawer.map((run) => run.opening);
+  const [toCalculator, toResult, toNext] = [0, 1, 2].map((at) => taps.map((run) => run[at]));
 
-  const kB = (size: number) => `${(size / 1000).toFixed(1)} kB`;
   console.log(
     [
-      `JavaScript fetched until "Formule kaart" shows: ${scripts.size} files, ${kB(raw)} raw, ${kB(gzip)} gzip`,
-      `first contentful paint at ${slowdown}x CPU slowdown, median of ${runs}:`,
-      `  app ${median(app).toFixed(0)} ms, static page ${median(plain).toFixed(0)} ms, ratio ${(median(app) / median(plain)).toFixed(1)}`,
+      `${slowdown}× CPU slowdown, gzip, no cache; median of ${runs} runs (range); ratio = app / static twin's LCP`,
+      line('', 'app', 'static twin', 'ratio'),
+      ...(
+        [
+          ['first contentful paint', (run: StartUp) => run.probes.fcp],
+          ['largest contentful paint', (run: StartUp) => run.probes.lcp],
+        ] as const
+      ).map(([label, pick]) =>
+        line(
+          label,
+          `${ms(of(app, pick))} (${spread(of(app, pick))})`,
+          `${ms(of(twin, pick))} (${spread(of(twin, pick))})`,
+          ratio(of(app, pick)),
+        ),
+      ),
+      line(
+        'live screen shown',
+        `${ms(of(app, (run) => run.probes.liveShown ?? NaN))} (${spread(of(app, (run) => run.probes.liveShown ?? NaN))})`,
+        '',
+        ratio(of(app, (run) => run.probes.liveShown ?? NaN)),
+      ),
+      line('transferred before LCP', kB(app), kB(twin)),
+      line(
+        'layout shift (sum, no input)',
+        median(of(app, (run) => run.probes.shifted)).toFixed(3),
+        median(of(twin, (run) => run.probes.shifted)).toFixed(3),
+      ),
+      line('long tasks after first paint', tasks(app, true), tasks(twin, true)),
+      line('long tasks from the start', tasks(app, false), tasks(twin, false)),
+      line(
+        'drawer opening on an early tap',
+        `${ms(opening)} (${spread(opening)}), ${Math.max(...drawer.map((run) => run.taps))} taps at most`,
+        '',
+        ratio(opening),
+      ),
+      line('tap → calculator painted', `${ms(toCalculator)} (${spread(toCalculator)})`, ''),
+      line('"Bereken" → result painted', `${ms(toResult)} (${spread(toResult)})`, ''),
+      line('tap → next calculator painted', `${ms(toNext)} (${spread(toNext)})`, ''),
+      '',
+      `files before the app's LCP: ${app[0].files.join(' ')}`,
     ].join('\n'),
   );
 });

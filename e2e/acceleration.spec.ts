@@ -9,10 +9,10 @@ test.beforeEach(async ({ page }) => {
 test('shows its formula, two floating-label fields and an empty result', async ({ page }) => {
   const screen = currentScreen(page);
   await expect(screen.locator('.formula-card')).toContainText('Formule');
-  await expect(screen.locator('.formula-card ion-card-content')).toHaveText('a = Δv / Δt');
+  await expect(screen.locator('.formula-card .card-content')).toHaveText('a = Δv / Δt');
   await expect(screen.locator('ion-input')).toHaveCount(2);
   await expect(screen.locator('ion-input.input-label-placement-floating')).toHaveCount(2);
-  await expect(screen.locator('.result-card ion-card-header')).toHaveText('Resultaat');
+  await expect(screen.locator('.result-card .card-header')).toHaveText('Resultaat');
   await expect(result(page)).toHaveText('');
 });
 

@@ -8,7 +8,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 function formulaCard(page: Page): Locator {
-  return currentScreen(page).locator('.formula-card ion-card-content');
+  return currentScreen(page).locator('.formula-card .card-content');
 }
 
 interface Walk {

@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 /** The link in the header of the reference card's entry titled `title`. */
 function entryLink(page: Page, title: string) {
   return currentScreen(page)
-    .locator('ion-card.result-card ion-card-title')
+    .locator('.result-card .card-title')
     .getByRole('link', { name: title, exact: true });
 }
 
@@ -20,9 +20,9 @@ async function expectHighlighted(page: Page, group: string | undefined, title: s
 
 test('an entry card leads to its calculator as the drawer does, and back', async ({ page }) => {
   await page.goto('/menu/main');
-  await expect(currentScreen(page).locator('ion-card-title a')).toHaveCount(25);
+  await expect(currentScreen(page).locator('.card-title a')).toHaveCount(25);
   await expect(
-    currentScreen(page).locator('ion-card-title').getByText('Afkortingen', { exact: true }),
+    currentScreen(page).locator('.card-title').getByText('Afkortingen', { exact: true }),
   ).not.toHaveRole('link');
 
   await entryLink(page, 'Gemiddeld snelheid').tap();

@@ -71,7 +71,7 @@ test('no screen breaks the policy, the selector open included, and the theme hol
 
   // The app's own sheet, and the styles Ionic writes into its components at run time.
   const primary = 'rgb(31, 78, 121)';
-  await expect(currentScreen(page).locator('ion-card.formula-card')).toHaveCSS(
+  await expect(currentScreen(page).locator('.formula-card')).toHaveCSS(
     'border-left-color',
     primary,
   );

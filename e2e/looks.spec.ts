@@ -31,7 +31,7 @@ test.describe('Versnelling', () => {
     const formula = await fontSize(screen.locator('.formula-card p'));
     const shown = result(page).locator('app-formula');
     const sizes = await Promise.all(
-      ['ion-title', 'ion-card-title', 'ion-input', '.label-text-wrapper'].map((selector) =>
+      ['ion-title', '.card-title', 'ion-input', '.label-text-wrapper'].map((selector) =>
         fontSize(screen.locator(selector).first()),
       ),
     );
@@ -174,7 +174,7 @@ test.describe('colours', () => {
       const shadowBackground = (host: string, part: string) =>
         getComputedStyle(screen.querySelector(host)?.shadowRoot?.querySelector(part) as Element)
           .backgroundColor;
-      const card = screen.querySelector('.formula-card ion-card-content') as Element;
+      const card = screen.querySelector('.formula-card .card-content') as Element;
       return {
         toolbar: shadowBackground('ion-toolbar', '.toolbar-background'),
         content: shadowBackground('ion-content', '.inner-scroll'),

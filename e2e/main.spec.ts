@@ -8,28 +8,28 @@ import { expect, test } from './fixtures';
 const player = `${new URL(settings.liveStreamPlayer).origin}/**`;
 
 function outerCards(page: Page) {
-  return currentScreen(page).locator('ion-card.formula-card');
+  return currentScreen(page).locator('.formula-card');
 }
 
 function innerCard(page: Page, title: string) {
   return currentScreen(page)
-    .locator('ion-card.result-card')
-    .filter({ has: page.locator('ion-card-title').getByText(title, { exact: true }) });
+    .locator('.result-card')
+    .filter({ has: page.locator('.card-title').getByText(title, { exact: true }) });
 }
 
 /** The body of an inner card, line by line. */
 async function cardLines(page: Page, title: string): Promise<string[]> {
-  const text = await innerCard(page, title).locator('ion-card-content').innerText();
+  const text = await innerCard(page, title).locator('.card-content').innerText();
   return text.replace(/\n$/, '').split('\n');
 }
 
 async function expectFullCard(page: Page): Promise<void> {
   await expect(outerCards(page)).toHaveCount(7);
-  await expect(currentScreen(page).locator('ion-card.result-card')).toHaveCount(26);
-  await expect(outerCards(page).locator('> ion-card-header ion-card-title')).toHaveText(
+  await expect(currentScreen(page).locator('.result-card')).toHaveCount(26);
+  await expect(outerCards(page).locator('> .card-header .card-title')).toHaveText(
     cardSections.map((section) => section.heading),
   );
-  await expect(currentScreen(page).locator('ion-card.result-card ion-card-title')).toHaveText(
+  await expect(currentScreen(page).locator('.result-card .card-title')).toHaveText(
     cardSections.flatMap((section) => section.cards.map((card) => card.title)),
   );
 }

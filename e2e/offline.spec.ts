@@ -97,7 +97,7 @@ test.describe('before the service worker has the files', () => {
     await failure;
     await expect(page).toHaveURL(/\/menu\/main$/);
     await expect(title(page)).toHaveText('Formule kaart');
-    await expect(currentScreen(page).locator('ion-card.formula-card').first()).toBeVisible();
+    await expect(currentScreen(page).locator('.formula-card').first()).toBeVisible();
 
     await context.setOffline(false);
     await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');

@@ -14,6 +14,8 @@ const bundle = await build({
   format: 'esm',
   write: false,
   logLevel: 'warning',
+  // The screens' lazily loaded modules (the whole app) are not what the parts are made from.
+  external: ['*.module'],
 });
 const code = Buffer.from(bundle.outputFiles[0].contents).toString('base64');
 const { productionIndex } = await import(`data:text/javascript;base64,${code}`);

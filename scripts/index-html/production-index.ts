@@ -1,3 +1,4 @@
+import { appShell } from '../../src/app/pages/main/app-shell';
 import { contentSecurityPolicyTag } from './content-security-policy';
 
 /**
@@ -6,6 +7,7 @@ import { contentSecurityPolicyTag } from './content-security-policy';
  */
 const parts: Record<string, () => string> = {
   'content-security-policy': contentSecurityPolicyTag,
+  'app-shell': appShell,
 };
 
 const marker = /<!-- build: ([\w-]+) -->/g;

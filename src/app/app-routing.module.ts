@@ -2,11 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { logNavigationFailure } from './navigation-failure';
+import { nextTask } from './next-task';
 
 const routes: Routes = [
   { path: '', redirectTo: 'menu', pathMatch: 'full' },
   {
     path: 'menu',
+    // Once its modules are loaded, the menu and the first screen are made in a task of their own.
+    canActivate: [() => nextTask().then(() => true)],
     loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
   },
 ];
@@ -18,6 +21,8 @@ const routes: Routes = [
       errorHandler: logNavigationFailure,
     }),
   ],
+  // The first navigation starts in a task of its own, after the app's first components (app.module.ts).
+  imports: [RouterModule.forRoot(routes, { initialNavigation: 'disabled' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

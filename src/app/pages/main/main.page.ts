@@ -1,19 +1,37 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { settings } from '../../../environments/settings';
 import { KeyboardScrollDirective } from '../../common/keyboard-scroll.directive';
 import { ScreenHeaderComponent } from '../../common/screen-header/screen-header.component';
+import { nextTask } from '../../next-task';
 import { AdmobService } from '../../services/admob.service';
 import { admobIdOf, screenItem } from '../screens';
+import { coversAppShell, handOverFromAppShell } from './app-shell-hand-over';
 import { liveStreamAddress } from './live-stream-address';
 import { ReferenceCardComponent } from './reference-card.component';
 
+/**
+ * The reference card screen. It is drawn in steps, each a task of its own so that the phone stays
+ * responsive while the app starts: the screen, then the card a few entries at a time, then what
+ * lies below the card. The app shell, its first picture, goes once it is drawn as far as the shell
+ * shows; a tap on the shell's menu button then opens the drawer.
+ */
 @Component({
   selector: 'app-main',
   imports: [
@@ -29,14 +47,17 @@ import { ReferenceCardComponent } from './reference-card.component';
   templateUrl: './main.page.html',
   styleUrl: './main.page.scss',
 })
-export class MainPage implements OnInit {
+export class MainPage implements OnInit, ViewDidEnter {
   readonly admob = inject(AdmobService);
+  private readonly document = inject(DOCUMENT);
+  private readonly menu = inject(MenuController);
+  private readonly content = viewChild(IonContent);
 
   // The player plays only when `parent` names the host that embeds it.
   private readonly address = liveStreamAddress(
     settings.liveStreamPlayer,
     settings.liveStreamChannel,
-    inject(DOCUMENT).location.hostname,
+    this.document.location.hostname,
   );
   // Trusted only as built from the settings and checked to be https.
   protected readonly liveStream =
@@ -45,8 +66,41 @@ export class MainPage implements OnInit {
       : inject(DomSanitizer).bypassSecurityTrustResourceUrl(this.address);
 
   protected readonly title = screenItem('main').title;
+  protected readonly shown = signal(false);
+  protected readonly cardComplete = signal(false);
+  private entered = false;
+  private handedOver = false;
+
+  constructor() {
+    afterNextRender(() => void nextTask().then(() => this.shown.set(true)));
+  }
 
   ngOnInit(): void {
     this.admob.bannerAd(admobIdOf('main'));
+  }
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+    void this.takeOverFromShell();
+  }
+
+  protected cardDrawn(complete: boolean): void {
+    this.cardComplete.set(complete);
+    void this.takeOverFromShell();
+  }
+
+  private async takeOverFromShell(): Promise<void> {
+    const content = this.content();
+    if (!this.entered || this.handedOver || content === undefined) {
+      return;
+    }
+    const scroller = await content.getScrollElement();
+    if (this.handedOver || !(this.cardComplete() || coversAppShell(this.document, scroller))) {
+      return;
+    }
+    this.handedOver = true;
+    if (handOverFromAppShell(this.document, scroller)) {
+      await this.menu.open();
+    }
   }
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
 
+import { warmUpCalculators } from '../../common/calculator/calculator-warm-up';
 import { isGroup, MenuEntry } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
 import { NativeAriaDirective } from './native-aria.directive';
@@ -47,8 +49,16 @@ export class MenuPage {
   protected readonly isGroup = isGroup;
   // Points down while a group is folded and turns up once it opens.
   protected readonly chevron = chevronDownSharp;
+  protected readonly opening = signal(false);
+  private readonly document = inject(DOCUMENT);
+  private warming?: Promise<void>;
 
   constructor() {
     addIcons(menuIcons);
+  }
+
+  /** Once the first screen has entered, the calculators are made ready while the app is idle. */
+  protected screenEntered(): void {
+    this.warming ??= warmUpCalculators(this.document);
   }
 }

@@ -1,0 +1,121 @@
+/** What the page records about itself from before its first script on. Times in ms from navigation start. */
+export interface Probes {
+  fcp: number;
+  lcp: number;
+  /** The sum of every layout shift not caused by input. */
+  shifted: number;
+  longTasks: { start: number; duration: number }[];
+  /** When each finger or pointer came down. */
+  taps: number[];
+  /** When the side menu began to open. */
+  drawerOpening?: number;
+  /** The first frame painted with the live screen's toolbar title on top, nothing over it. */
+  liveShown?: number;
+}
+
+declare global {
+  interface Window {
+    probes: Probes;
+  }
+}
+
+interface LayoutShift extends PerformanceEntry {
+  value: number;
+  hadRecentInput: boolean;
+}
+
+/** Runs in the page before the page's own scripts (page.addInitScript); must hold all it uses. */
+export function installProbes(): void {
+  const probes: Probes = { fcp: NaN, lcp: NaN, shifted: 0, longTasks: [], taps: [] };
+  window.probes = probes;
+  const observe = (type: string, record: (entry: PerformanceEntry) => void) =>
+    new PerformanceObserver((list) => list.getEntries().forEach(record)).observe({
+      type,
+      buffered: true,
+    });
+  observe('paint', (entry) => {
+    if (entry.name === 'first-contentful-paint') {
+      probes.fcp = entry.startTime;
+    }
+  });
+  observe('largest-contentful-paint', (entry) => (probes.lcp = entry.startTime));
+  observe('layout-shift', (entry) => {
+    const shift = entry as LayoutShift;
+    if (!shift.hadRecentInput) {
+      probes.shifted += shift.value;
+    }
+  });
+  observe('longtask', (entry) =>
+    probes.longTasks.push({ start: entry.startTime, duration: entry.duration }),
+  );
+  addEventListener('pointerdown', (event) => probes.taps.push(event.timeStamp), true);
+  addEventListener('ionWillOpen', () => (probes.drawerOpening ??= performance.now()), true);
+
+  const liveTitleOnTop = () => {
+    const title = document.querySelector('#menu-content > .ion-page ion-title');
+    if (!title) {
+      return false;
+    }
+    const box = title.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const screen = title.closest('.ion-page');
+    return (
+      top !== null &&
+      title.contains(top) &&
+      screen !== null &&
+      !screen.classList.contains('ion-page-invisible') &&
+      Number(getComputedStyle(screen).opacity) >= 0.5
+    );
+  };
+  const afterPaint = (then: () => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = then;
+    channel.port2.postMessage(null);
+  };
+  const watch = () => {
+    if (liveTitleOnTop()) {
+      afterPaint(() => (probes.liveShown = performance.now()));
+    } else {
+      requestAnimationFrame(watch);
+    }
+  };
+  requestAnimationFrame(watch);
+}
+
+/** What to wait for: a screen with this toolbar title shown, or this result text on the screen. */
+export type Awaited = { screen: string } | { result: string };
+
+/**
+ * Runs in the page: the time of the first frame painted once `awaited` holds. It is checked before
+ * every frame; a screen counts as shown once its transition has made it at least half opaque.
+ */
+export function paintedWhen(awaited: Awaited): Promise<number> {
+  const screens = () => [...document.querySelectorAll<HTMLElement>('#menu-content > .ion-page')];
+  const holds = () => {
+    if ('result' in awaited) {
+      return screens().some(
+        (screen) =>
+          screen.querySelector('[data-testid="result"]')?.textContent?.trim() === awaited.result,
+      );
+    }
+    return screens().some(
+      (screen) =>
+        screen.querySelector('ion-title')?.textContent?.trim() === awaited.screen &&
+        !screen.classList.contains('ion-page-invisible') &&
+        Number(getComputedStyle(screen).opacity) >= 0.5 &&
+        (screen.querySelector('ion-button')?.getBoundingClientRect().height ?? 0) > 0,
+    );
+  };
+  return new Promise((resolve) => {
+    const frame = () => {
+      if (holds()) {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      } else {
+        requestAnimationFrame(frame);
+      }
+    };
+    requestAnimationFrame(frame);
+  });
+}

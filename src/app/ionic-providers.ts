@@ -1,0 +1,15 @@
+import { DOCUMENT } from '@angular/common';
+import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { initialize } from '@ionic/core/components';
+
+/**
+ * Ionic's set-up, and only that: `provideIonicAngular()` also brings the modal and popover
+ * controllers, whose components the app never opens itself but would then load and define at start.
+ */
+export function provideIonic(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    // Ionic's components are plain custom elements here, with no hydration to wait for.
+    inject(DOCUMENT).documentElement.classList.add('ion-ce');
+    initialize();
+  });
+}

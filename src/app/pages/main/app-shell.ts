@@ -1,0 +1,76 @@
+import { menuSharp } from 'ionicons/icons';
+
+import { settings } from '../../../environments/settings';
+import { formulaParts } from '../../common/formula/formula-parts';
+import { screenItem } from '../screens';
+import { CardLine, cardSections } from './card-sections';
+import { liveStreamAddress } from './live-stream-address';
+
+const escaped = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** As the formula renderer shows it: without outer blanks, its marks set lowered and raised. */
+function formula(text: string): string {
+  return formulaParts(text.trim())
+    .map((part) =>
+      part.kind === 'text'
+        ? escaped(part.text)
+        : `<${part.kind}>${escaped(part.text)}</${part.kind}>`,
+    )
+    .join('');
+}
+
+function line({ text, bold }: CardLine): string {
+  return `${bold ? `<strong>${formula(text)}</strong>` : formula(text)}<br>`;
+}
+
+function card(kind: 'formula-card' | 'result-card', title: string, body: string): string {
+  return (
+    `<div class="${kind}"><div class="card-header"><h2 class="card-title">${escaped(title)}</h2></div>` +
+    `<div class="card-content">${body}</div></div>`
+  );
+}
+
+/** The reference card in the markup its component draws, as static HTML. */
+export function referenceCardHtml(): string {
+  return cardSections
+    .map((section) =>
+      card(
+        'formula-card',
+        section.heading,
+        section.cards
+          .map((inner) => card('result-card', inner.title, inner.lines.map(line).join('')))
+          .join(''),
+      ),
+    )
+    .join('');
+}
+
+// Room for the frame, which the screen shows when its settings make an https address.
+const frameRoom = liveStreamAddress(
+  settings.liveStreamPlayer,
+  settings.liveStreamChannel,
+  'localhost',
+)
+  ? '<div class="app-shell-frame"><div></div></div>'
+  : '<div class="app-shell-frame"></div>';
+
+// The icon Ionic's menu button shows (md), as inline SVG.
+const menuIcon = menuSharp.replace(/^data:image\/svg\+xml;utf8,/, '');
+
+/**
+ * The first picture of the reference card screen, in the production index.html: its toolbar with
+ * a look of the menu button, the card, and room for the frame below it. It holds nothing to type
+ * into; a tap on its menu button is kept by public/app-shell.js until the app opens the drawer.
+ * The app takes it away once its own screen has entered (app-shell-hand-over.ts).
+ */
+export function appShell(): string {
+  return (
+    `<div id="app-shell" class="app-shell">` +
+    `<div class="app-shell-toolbar">` +
+    `<button type="button" class="app-shell-menu-button" aria-label="menu">${menuIcon}</button>` +
+    `<div class="app-shell-title">${escaped(screenItem('main').title)}</div></div>` +
+    `<div class="app-shell-content">${referenceCardHtml()}` +
+    `${frameRoom}<br><br><br><br></div></div>`
+  );
+}
