@@ -19,10 +19,11 @@ const routes: Routes = [
     RouterModule.forRoot(routes, {
       resolveNavigationPromiseOnError: true,
       errorHandler: logNavigationFailure,
+      // The first navigation starts in a task of its own, after the app's first components
+      // (app.module.ts).
+      initialNavigation: 'disabled',
     }),
   ],
-  // The first navigation starts in a task of its own, after the app's first components (app.module.ts).
-  imports: [RouterModule.forRoot(routes, { initialNavigation: 'disabled' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
