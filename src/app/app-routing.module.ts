@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { IdlePreloading } from './idle-preloading';
 import { nextTask } from './next-task';
 
 const routes: Routes = [
@@ -14,8 +15,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  // The first navigation starts in a task of its own, after the app's first components (app.module.ts).
-  imports: [RouterModule.forRoot(routes, { initialNavigation: 'disabled' })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      // The first navigation starts in a task of its own, after the app's first components
+      // (app.module.ts).
+      initialNavigation: 'disabled',
+      preloadingStrategy: IdlePreloading,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

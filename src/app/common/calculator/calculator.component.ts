@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { NgControl } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -28,6 +29,9 @@ import { CalculatorPage } from './calculator-page';
     IonSelectOption,
     ScreenHeaderComponent,
   ],
+  // The fields are no Angular form controls; saying so spares Ionic's inputs and selectors a
+  // failed look-up for one, error and all, each time a screen is made.
+  providers: [{ provide: NgControl, useValue: null }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calculator.component.html',
   styleUrl: './calculator.component.scss',
