@@ -1,8 +1,14 @@
 import { nextTask } from './app/next-task';
 
-// The app shell in index.html is the first picture. The app's code is fetched and run once that
-// has been painted, so that it neither holds the picture up nor competes with it for the network;
-// loading it and starting it are tasks of their own.
+// The app shell in index.html is the first picture, where it pictures the screen the app lands on
+// (public/app-shell.js); elsewhere it was never shown and goes at once.
+if (!document.documentElement.classList.contains('app-shell-shown')) {
+  document.getElementById('app-shell')?.remove();
+}
+
+// The app's code is fetched and run once the first picture has been painted, so that it neither
+// holds the picture up nor competes with it for the network; loading it and starting it are
+// tasks of their own.
 const painted = new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 painted

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { IdlePreloading } from './idle-preloading';
 import { logNavigationFailure } from './navigation-failure';
 import { nextTask } from './next-task';
 
@@ -22,6 +23,7 @@ const routes: Routes = [
       // The first navigation starts in a task of its own, after the app's first components
       // (app.module.ts).
       initialNavigation: 'disabled',
+      preloadingStrategy: IdlePreloading,
     }),
   ],
   exports: [RouterModule],

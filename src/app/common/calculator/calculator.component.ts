@@ -6,6 +6,7 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
+import { NgControl } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -44,6 +45,9 @@ import { CalculatorPage } from './calculator-page';
     NumberKeysComponent,
     ScreenHeaderComponent,
   ],
+  // The fields are no Angular form controls; saying so spares Ionic's inputs and selectors a
+  // failed look-up for one, error and all, each time a screen is made.
+  providers: [{ provide: NgControl, useValue: null }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calculator.component.html',
   styleUrl: './calculator.component.scss',

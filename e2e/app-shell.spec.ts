@@ -1,0 +1,74 @@
+import { Page } from '@playwright/test';
+
+import { currentScreen } from './app';
+import { expect, test } from './fixtures';
+
+const appCode = /\/(main|chunk)-[^/]*\.js$/;
+const shell = (page: Page) => page.locator('#app-shell');
+
+/**
+ * The app's own code is held back until `release()`; the page and its styles load as ever, so
+ * navigations wait only for the response, not for the page's load.
+ */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(appCode, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+async function cardTexts(page: Page, cards: string): Promise<string[]> {
+  return page
+    .locator(cards)
+    .evaluateAll((elements) => elements.map((element) => (element as HTMLElement).innerText));
+}
+
+test('pictures the reference card screen before the app runs, as the live screen shows it', async ({
+  page,
+}) => {
+  await holdAppCode(page);
+  await page.goto('/menu/main', { waitUntil: 'commit' });
+  await expect(shell(page)).toBeVisible();
+  await expect(shell(page).locator('.app-shell-title')).toHaveText('Formule kaart');
+  await expect(shell(page).getByRole('button', { name: 'menu' })).toBeVisible();
+  await expect(shell(page).locator('input, textarea, select, [contenteditable]')).toHaveCount(0);
+  const pictured = await cardTexts(page, '#app-shell .app-shell-content > .formula-card');
+
+  const live = await page.context().newPage();
+  await live.goto('/menu/main');
+  await expect(currentScreen(live).locator('.result-card')).toHaveCount(26);
+  await expect(shell(live)).toHaveCount(0);
+  expect(pictured).toEqual(await cardTexts(live, 'app-reference-card > .formula-card'));
+});
+
+test('leaves no trace once the live screen is there', async ({ page }) => {
+  await page.goto('/');
+  await expect(currentScreen(page).locator('ion-title')).toHaveText('Formule kaart');
+  await expect(shell(page)).toHaveCount(0);
+  await expect(page.locator('html')).not.toHaveClass(/app-shell-shown/);
+});
+
+test("stays hidden where the app lands on another screen, and goes once it's there", async ({
+  page,
+}) => {
+  const release = await holdAppCode(page);
+  await page.goto('/menu/acceleration', { waitUntil: 'commit' });
+  await expect(shell(page)).toBeHidden();
+  release();
+  await expect(currentScreen(page).locator('ion-title')).toHaveText('Versnelling');
+  await expect(shell(page)).toHaveCount(0);
+});
+
+test('opens the drawer once the app is live, after a tap on its menu button', async ({ page }) => {
+  const release = await holdAppCode(page);
+  await page.goto('/menu/main', { waitUntil: 'commit' });
+  await shell(page).getByRole('button', { name: 'menu' }).click();
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  release();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(page.locator('ion-menu ion-item ion-label').first()).toHaveText('Formule kaart');
+  await expect(shell(page)).toHaveCount(0);
+});

@@ -1,0 +1,62 @@
+import { appShell } from './app-shell';
+import { coversAppShell, handOverFromAppShell } from './app-shell-hand-over';
+
+/** An element whose scroll measures are as given; jsdom lays nothing out. */
+function measured(element: HTMLElement, scrollHeight: number, clientHeight: number): HTMLElement {
+  Object.defineProperty(element, 'scrollHeight', { value: scrollHeight });
+  Object.defineProperty(element, 'clientHeight', { value: clientHeight });
+  return element;
+}
+
+/** The page with the app shell shown, scrolled `scrolled` down over a screen `height` tall. */
+function withShell(scrolled: number, height = 800): HTMLElement {
+  document.body.innerHTML = appShell();
+  document.documentElement.classList.add('app-shell-shown');
+  const content = document.querySelector<HTMLElement>('.app-shell-content') as HTMLElement;
+  measured(content, 9000, height).scrollTop = scrolled;
+  return content;
+}
+
+describe('handing over from the app shell', () => {
+  afterEach(() => {
+    document.documentElement.className = '';
+    delete document.documentElement.dataset['menuTapped'];
+  });
+
+  it.each([
+    [0, 799, false],
+    [0, 800, true],
+    [500, 1299, false],
+    [500, 1300, true],
+  ])(
+    'with the shell scrolled %i px, a screen drawn %i px tall covers it: %s',
+    (scrolled, drawn, covers) => {
+      withShell(scrolled);
+      expect(coversAppShell(document, measured(document.createElement('div'), drawn, 800))).toBe(
+        covers,
+      );
+    },
+  );
+
+  it('counts any screen as covering once the shell is gone', () => {
+    document.body.innerHTML = '';
+    expect(coversAppShell(document, measured(document.createElement('div'), 0, 800))).toBe(true);
+  });
+
+  it('scrolls the screen as far as the shell was, then takes the shell away', () => {
+    withShell(640);
+    const screen = measured(document.createElement('div'), 9000, 800);
+    expect(handOverFromAppShell(document, screen)).toBe(false);
+    expect(screen.scrollTop).toBe(640);
+    expect(document.getElementById('app-shell')).toBeNull();
+    expect(document.documentElement.classList.contains('app-shell-shown')).toBe(false);
+  });
+
+  it('tells once that the menu button was tapped before the app was live', () => {
+    withShell(0);
+    document.documentElement.dataset['menuTapped'] = '';
+    const screen = measured(document.createElement('div'), 9000, 800);
+    expect(handOverFromAppShell(document, screen)).toBe(true);
+    expect(handOverFromAppShell(document, screen)).toBe(false);
+  });
+});

@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { menuSharp } from 'ionicons/icons';
+
+import { screenItem } from '../screens';
+import { appShell } from './app-shell';
+import { ReferenceCardComponent } from './reference-card.component';
+
+/**
+ * What a piece of markup shows: its elements with their classes, its text, its line breaks and
+ * marks; the formula renderer's own element and Angular's comments show nothing of their own.
+ */
+function shown(node: Node): string {
+  if (node.nodeType === Node.TEXT_NODE) {
+    return node.textContent ?? '';
+  }
+  const inner = [...node.childNodes].map(shown).join('');
+  if (!(node instanceof Element) || node.localName === 'app-formula') {
+    return inner;
+  }
+  const classes = node.getAttribute('class');
+  return `<${node.localName}${classes ? ` .${classes}` : ''}>${inner}</${node.localName}>`;
+}
+
+function parsedShell(): HTMLElement {
+  const holder = document.createElement('div');
+  holder.innerHTML = appShell();
+  return holder.querySelector('#app-shell') as HTMLElement;
+}
+
+async function drawnCard(): Promise<HTMLElement> {
+  const fixture = TestBed.createComponent(ReferenceCardComponent);
+  await fixture.whenStable();
+  return fixture.nativeElement as HTMLElement;
+}
+
+describe('the app shell', () => {
+  it('shows the reference card exactly as its component draws it, card by card', async () => {
+    const card = await drawnCard();
+    const drawn = [...card.children].map(shown);
+    const pictured = [...parsedShell().querySelectorAll('.app-shell-content > .formula-card')].map(
+      shown,
+    );
+    expect(drawn).toHaveLength(7);
+    expect(pictured).toEqual(drawn);
+  });
+
+  it("tops the card with the screen's title and the menu button's icon", () => {
+    const shell = parsedShell();
+    expect(shell.querySelector('.app-shell-title')?.textContent).toBe(screenItem('main').title);
+    const button = shell.querySelector('button');
+    expect(button?.getAttribute('aria-label')).toBe('menu');
+    const icon = new DOMParser().parseFromString(
+      menuSharp.replace(/^data:image\/svg\+xml;utf8,/, ''),
+      'image/svg+xml',
+    );
+    expect(button?.querySelector('path')?.getAttribute('d')).toBe(
+      icon.querySelector('path')?.getAttribute('d'),
+    );
+  });
+
+  it('holds nothing a user could type into, and no script', () => {
+    const shell = parsedShell();
+    expect(
+      shell.querySelectorAll('input, textarea, select, [contenteditable], script'),
+    ).toHaveLength(0);
+    expect(shell.querySelectorAll('button')).toHaveLength(1);
+  });
+});
