@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Page } from '@playwright/test';
@@ -71,6 +71,18 @@ test.describe('with the service worker', () => {
   });
 });
 
+/** The build's file that holds the screen with element `app-<path>`. */
+function screenFile(path: string): string {
+  const files = readdirSync(build).filter((file) => file.endsWith('.js'));
+  const file = files.find((name) =>
+    readFileSync(join(build, name), 'utf8').includes(`"app-${path}"`),
+  );
+  if (!file) {
+    throw new Error(`No file of the build holds app-${path}`);
+  }
+  return file;
+}
+
 test.describe('before the service worker has the files', () => {
   // A list of patterns is passed wrapped, or Playwright would read it as a value and its options.
   test.use({
@@ -80,13 +92,15 @@ test.describe('before the service worker has the files', () => {
     ],
   });
 
+  // The screen's file is cut off from the start: the app fetches it ahead while idle, so only a
+  // file that never arrives is sure to be missing when the screen is chosen.
   test('a screen that cannot be fetched leaves the user where they were, until the network is back', async ({
     page,
-    context,
   }) => {
+    const missing = `**/${screenFile('work')}`;
+    await page.route(missing, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await expect(title(page)).toHaveText('Formule kaart');
-    await context.setOffline(true);
 
     await openMenu(page);
     await menuRow(page, 'Beweging & Kracht').click();
@@ -99,7 +113,7 @@ test.describe('before the service worker has the files', () => {
     await expect(title(page)).toHaveText('Formule kaart');
     await expect(currentScreen(page).locator('.formula-card').first()).toBeVisible();
 
-    await context.setOffline(false);
+    await page.unroute(missing);
     await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
   });
 });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { menuSharp } from 'ionicons/icons';
 
 import { screenItem } from '../screens';
@@ -28,6 +29,7 @@ function parsedShell(): HTMLElement {
 }
 
 async function drawnCard(): Promise<HTMLElement> {
+  TestBed.configureTestingModule({ providers: [provideRouter([])] });
   const fixture = TestBed.createComponent(ReferenceCardComponent);
   await fixture.whenStable();
   return fixture.nativeElement as HTMLElement;
@@ -48,7 +50,7 @@ describe('the app shell', () => {
     const shell = parsedShell();
     expect(shell.querySelector('.app-shell-title')?.textContent).toBe(screenItem('main').title);
     const button = shell.querySelector('button');
-    expect(button?.getAttribute('aria-label')).toBe('menu');
+    expect(button?.getAttribute('aria-label')).toBe('Menu openen');
     const icon = new DOMParser().parseFromString(
       menuSharp.replace(/^data:image\/svg\+xml;utf8,/, ''),
       'image/svg+xml',

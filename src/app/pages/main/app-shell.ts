@@ -2,7 +2,7 @@ import { menuSharp } from 'ionicons/icons';
 
 import { settings } from '../../../environments/settings';
 import { formulaParts } from '../../common/formula/formula-parts';
-import { screenItem } from '../screens';
+import { ScreenPath, screenItem } from '../screens';
 import { CardLine, cardSections } from './card-sections';
 import { liveStreamAddress } from './live-stream-address';
 
@@ -24,9 +24,16 @@ function line({ text, bold }: CardLine): string {
   return `${bold ? `<strong>${formula(text)}</strong>` : formula(text)}<br>`;
 }
 
-function card(kind: 'formula-card' | 'result-card', title: string, body: string): string {
+function card(
+  kind: 'formula-card' | 'result-card',
+  title: string,
+  body: string,
+  path?: ScreenPath,
+): string {
+  // An entry's title leads to its calculator, as on the live card.
+  const heading = path ? `<a href="/menu/${path}">${escaped(title)}</a>` : escaped(title);
   return (
-    `<div class="${kind}"><div class="card-header"><h2 class="card-title">${escaped(title)}</h2></div>` +
+    `<div class="${kind}"><div class="card-header"><h2 class="card-title">${heading}</h2></div>` +
     `<div class="card-content">${body}</div></div>`
   );
 }
@@ -39,7 +46,9 @@ export function referenceCardHtml(): string {
         'formula-card',
         section.heading,
         section.cards
-          .map((inner) => card('result-card', inner.title, inner.lines.map(line).join('')))
+          .map((inner) =>
+            card('result-card', inner.title, inner.lines.map(line).join(''), inner.path),
+          )
           .join(''),
       ),
     )
@@ -68,7 +77,7 @@ export function appShell(): string {
   return (
     `<div id="app-shell" class="app-shell">` +
     `<div class="app-shell-toolbar">` +
-    `<button type="button" class="app-shell-menu-button" aria-label="menu">${menuIcon}</button>` +
+    `<button type="button" class="app-shell-menu-button" aria-label="Menu openen">${menuIcon}</button>` +
     `<div class="app-shell-title">${escaped(screenItem('main').title)}</div></div>` +
     `<div class="app-shell-content">${referenceCardHtml()}` +
     `${frameRoom}<br><br><br><br></div></div>`
