@@ -86,7 +86,7 @@ async function drawerUsable(browser: Browser): Promise<{ opening: number; taps: 
     taps++;
     await page
       .waitForFunction(() => window.probes.drawerOpening !== undefined, undefined, {
-        timeout: 1000,
+        timeout: 5000,
       })
       .catch(() => undefined);
   }
