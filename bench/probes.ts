@@ -83,24 +83,24 @@ export function installProbes(): void {
 }
 
 /** What to wait for: a screen with this toolbar title shown, or this result text on the screen. */
-export type Awaited = { screen: string } | { result: string };
+export type Painted = { screen: string } | { result: string };
 
 /**
- * Runs in the page: the time of the first frame painted once `awaited` holds. It is checked before
+ * Runs in the page: the time of the first frame painted once `sought` holds. It is checked before
  * every frame; a screen counts as shown once its transition has made it at least half opaque.
  */
-export function paintedWhen(awaited: Awaited): Promise<number> {
+export function paintedWhen(sought: Painted): Promise<number> {
   const screens = () => [...document.querySelectorAll<HTMLElement>('#menu-content > .ion-page')];
   const holds = () => {
-    if ('result' in awaited) {
+    if ('result' in sought) {
       return screens().some(
         (screen) =>
-          screen.querySelector('[data-testid="result"]')?.textContent?.trim() === awaited.result,
+          screen.querySelector('[data-testid="result"]')?.textContent?.trim() === sought.result,
       );
     }
     return screens().some(
       (screen) =>
-        screen.querySelector('ion-title')?.textContent?.trim() === awaited.screen &&
+        screen.querySelector('ion-title')?.textContent?.trim() === sought.screen &&
         !screen.classList.contains('ion-page-invisible') &&
         Number(getComputedStyle(screen).opacity) >= 0.5 &&
         (screen.querySelector('ion-button')?.getBoundingClientRect().height ?? 0) > 0,

@@ -1,6 +1,6 @@
 import { Browser, BrowserContext, devices, Page, test } from '@playwright/test';
 
-import { Awaited, installProbes, paintedWhen, Probes } from './probes';
+import { installProbes, Painted, paintedWhen, Probes } from './probes';
 
 // How soon the reference card shows and answers on a slowed phone CPU, beside a static page that
 // holds the same text, measured in the same run; how much arrives before it paints; how long the
@@ -86,7 +86,7 @@ async function drawerUsable(browser: Browser): Promise<{ opening: number; taps: 
     taps++;
     await page
       .waitForFunction(() => window.probes.drawerOpening !== undefined, undefined, {
-        timeout: 1000,
+        timeout: 5000,
       })
       .catch(() => undefined);
   }
@@ -95,9 +95,9 @@ async function drawerUsable(browser: Browser): Promise<{ opening: number; taps: 
   return { opening, taps };
 }
 
-/** From the finger coming down on `target` to the first frame painted once `awaited` holds. */
-async function tapToPaint(page: Page, target: string, awaited: Awaited): Promise<number> {
-  const painted = page.evaluate(paintedWhen, awaited);
+/** From the finger coming down on `target` to the first frame painted once `sought` holds. */
+async function tapToPaint(page: Page, target: string, sought: Painted): Promise<number> {
+  const painted = page.evaluate(paintedWhen, sought);
   await page.locator(target).tap();
   const paintedAt = await painted;
   const { taps } = await probes(page);

@@ -26,7 +26,6 @@ export async function warmUpCalculators(document: Document): Promise<void> {
   for (const name of calculatorElements) {
     await whenIdle();
     const element = document.createElement(name) as IonicElement;
-    element.setAttribute('aria-label', name);
     shelf.append(element);
     await element.componentOnReady?.();
   }

@@ -1,5 +1,5 @@
 import { appShell } from './app-shell';
-import { coversAppShell, handOverFromAppShell } from './app-shell-hand-over';
+import { coversAppShell, handOverFromAppShell, menuButtonTapped } from './app-shell-hand-over';
 
 /** An element whose scroll measures are as given; jsdom lays nothing out. */
 function measured(element: HTMLElement, scrollHeight: number, clientHeight: number): HTMLElement {
@@ -46,17 +46,18 @@ describe('handing over from the app shell', () => {
   it('scrolls the screen as far as the shell was, then takes the shell away', () => {
     withShell(640);
     const screen = measured(document.createElement('div'), 9000, 800);
-    expect(handOverFromAppShell(document, screen)).toBe(false);
+    handOverFromAppShell(document, screen);
     expect(screen.scrollTop).toBe(640);
     expect(document.getElementById('app-shell')).toBeNull();
     expect(document.documentElement.classList.contains('app-shell-shown')).toBe(false);
   });
 
-  it('tells once that the menu button was tapped before the app was live', () => {
+  it('tells whether the menu button was tapped before the app was live, until it has handed over', () => {
     withShell(0);
+    expect(menuButtonTapped(document)).toBe(false);
     document.documentElement.dataset['menuTapped'] = '';
-    const screen = measured(document.createElement('div'), 9000, 800);
-    expect(handOverFromAppShell(document, screen)).toBe(true);
-    expect(handOverFromAppShell(document, screen)).toBe(false);
+    expect(menuButtonTapped(document)).toBe(true);
+    handOverFromAppShell(document, measured(document.createElement('div'), 9000, 800));
+    expect(menuButtonTapped(document)).toBe(false);
   });
 });

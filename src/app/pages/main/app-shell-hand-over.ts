@@ -12,17 +12,19 @@ export function coversAppShell(document: Document, scroller: HTMLElement): boole
   return shown === null || scroller.scrollHeight >= shown.scrollTop + shown.clientHeight;
 }
 
+/** Whether the shell's menu button was tapped before the app was live (public/app-shell.js). */
+export function menuButtonTapped(document: Document): boolean {
+  return document.documentElement.dataset['menuTapped'] !== undefined;
+}
+
 /**
- * Takes the app shell away now that the live screen, scrolling in `scroller`, covers it: scrolled
- * first as far as the shell was, so that nothing moves. Whether the shell's menu button was
- * tapped meanwhile (public/app-shell.js keeps that).
+ * Takes the app shell away in favour of the live screen, scrolling in `scroller`: scrolled first
+ * as far as the shell was, so that nothing moves.
  */
-export function handOverFromAppShell(document: Document, scroller: HTMLElement): boolean {
+export function handOverFromAppShell(document: Document, scroller: HTMLElement): void {
   const root = document.documentElement;
-  const menuTapped = root.dataset['menuTapped'] !== undefined;
   scroller.scrollTop = shownContent(document)?.scrollTop ?? scroller.scrollTop;
   document.getElementById('app-shell')?.remove();
   root.classList.remove('app-shell-shown');
   delete root.dataset['menuTapped'];
-  return menuTapped;
 }

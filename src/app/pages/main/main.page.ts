@@ -22,15 +22,15 @@ import { ScreenHeaderComponent } from '../../common/screen-header/screen-header.
 import { nextTask } from '../../next-task';
 import { AdmobService } from '../../services/admob.service';
 import { admobIdOf, screenItem } from '../screens';
-import { coversAppShell, handOverFromAppShell } from './app-shell-hand-over';
+import { coversAppShell, handOverFromAppShell, menuButtonTapped } from './app-shell-hand-over';
 import { liveStreamAddress } from './live-stream-address';
 import { ReferenceCardComponent } from './reference-card.component';
 
 /**
  * The reference card screen. It is drawn in steps, each a task of its own so that the phone stays
  * responsive while the app starts: the screen, then the card a few entries at a time, then what
- * lies below the card. The app shell, its first picture, goes once it is drawn as far as the shell
- * shows; a tap on the shell's menu button then opens the drawer.
+ * lies below the card. The app shell, its first picture, goes once the screen is drawn as far as
+ * the shell shows, or at once for the drawer when the shell's menu button was tapped.
  */
 @Component({
   selector: 'app-main',
@@ -81,6 +81,9 @@ export class MainPage implements OnInit, ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.entered = true;
+    this.document
+      .querySelector('#app-shell button')
+      ?.addEventListener('click', () => void this.takeOverFromShell(true), { once: true });
     void this.takeOverFromShell();
   }
 
@@ -89,17 +92,22 @@ export class MainPage implements OnInit, ViewDidEnter {
     void this.takeOverFromShell();
   }
 
-  private async takeOverFromShell(): Promise<void> {
+  private async takeOverFromShell(forDrawer = false): Promise<void> {
     const content = this.content();
     if (!this.entered || this.handedOver || content === undefined) {
       return;
     }
     const scroller = await content.getScrollElement();
-    if (this.handedOver || !(this.cardComplete() || coversAppShell(this.document, scroller))) {
+    const drawerWanted = forDrawer || menuButtonTapped(this.document);
+    if (
+      this.handedOver ||
+      !(drawerWanted || this.cardComplete() || coversAppShell(this.document, scroller))
+    ) {
       return;
     }
     this.handedOver = true;
-    if (handOverFromAppShell(this.document, scroller)) {
+    handOverFromAppShell(this.document, scroller);
+    if (drawerWanted) {
       await this.menu.open();
     }
   }

@@ -17,7 +17,6 @@ import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
 
 import { warmUpCalculators } from '../../common/calculator/calculator-warm-up';
-import { whenIdle } from '../../when-idle';
 import { isGroup, MenuEntry } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
 import { NativeAriaDirective } from './native-aria.directive';
@@ -50,25 +49,12 @@ export class MenuPage {
   protected readonly isGroup = isGroup;
   // Points down while a group is folded and turns up once it opens.
   protected readonly chevron = chevronDownSharp;
-  // What of the drawer is made: its frame, then its rows, each once the app is idle after its
-  // start, or both at once when the drawer starts to open. Their code is here already, so the
-  // drawer works without the network.
-  protected readonly frameShown = signal(false);
-  protected readonly rowsShown = signal(false);
+  protected readonly opening = signal(false);
   private readonly document = inject(DOCUMENT);
   private warming?: Promise<void>;
 
   constructor() {
     addIcons(menuIcons);
-    void whenIdle()
-      .then(() => this.frameShown.set(true))
-      .then(whenIdle)
-      .then(() => this.rowsShown.set(true));
-  }
-
-  protected drawAll(): void {
-    this.frameShown.set(true);
-    this.rowsShown.set(true);
   }
 
   /** Once the first screen has entered, the calculators are made ready while the app is idle. */
