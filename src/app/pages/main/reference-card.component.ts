@@ -6,6 +6,7 @@ import {
   DestroyRef,
   inject,
   Injector,
+  input,
   output,
   PendingTasks,
   signal,
@@ -19,10 +20,10 @@ const cardsPerStep = 4;
 
 /**
  * The units card and one card per theme, each holding a card per formula. Drawn with plain
- * elements in the look of Ionic's cards (common/_plain-card.scss): some 130 of Ionic's elements would
- * cost the start of the app more than all else on the screen. It is drawn a few inner cards at a
- * time, so that no step keeps the phone busy for long; `drawn` follows each step, true once the
- * whole card is there.
+ * elements in the look of Ionic's cards (common/_plain-card.scss): some 130 of Ionic's elements
+ * would cost the start of the app more than all else on the screen. `inSteps`, it is drawn a few
+ * inner cards at a time, so that no step keeps the phone busy for long; `drawn` follows each step,
+ * true once the whole card is there.
  */
 @Component({
   selector: 'app-reference-card',
@@ -31,9 +32,13 @@ const cardsPerStep = 4;
   templateUrl: './reference-card.component.html',
 })
 export class ReferenceCardComponent {
+  readonly inSteps = input(false);
   readonly drawn = output<boolean>();
   private readonly cards = signal(0);
   protected readonly sections = computed(() => {
+    if (!this.inSteps()) {
+      return cardSections;
+    }
     let left = this.cards();
     return cardSections
       .map((section) => {
@@ -54,7 +59,7 @@ export class ReferenceCardComponent {
       drawing();
     });
     const drawMore = () => {
-      const complete = this.cards() >= total;
+      const complete = !this.inSteps() || this.cards() >= total;
       this.drawn.emit(complete);
       if (complete) {
         drawing();
