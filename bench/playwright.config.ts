@@ -12,7 +12,7 @@ mkdirSync(join(twin, '..'), { recursive: true });
 writeFileSync(twin, staticTwin());
 
 // The benchmarks: the same browser as the browser tests, one at a time, against the production
-// build served gzip-compressed as a web host would, with every address outside localhost unreachable.
+// build served gzip-compressed as a web host would, every address outside localhost unreachable.
 export default defineConfig({
   ...base,
   testDir: '.',

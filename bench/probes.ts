@@ -1,4 +1,4 @@
-/** What the page records about itself from before its first script on. Times in ms from navigation start. */
+/** What the page records about itself from before its first script on, in ms from its start. */
 export interface Probes {
   fcp: number;
   lcp: number;

@@ -4,7 +4,8 @@ import { installProbes, Painted, paintedWhen, Probes } from './probes';
 
 // How soon the reference card shows and answers on a slowed phone CPU, beside a static page that
 // holds the same text, measured in the same run; how much arrives before it paints; how long the
-// main thread stays blocked; how soon a tap opens the drawer and a calculator. Prints; asserts nothing.
+// main thread stays blocked; how soon a tap opens the drawer and a calculator. It prints its
+// figures and asserts nothing.
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 const slowdown = 4;
 // After the live screen has shown, the page is watched this long for long tasks (warm-up included).

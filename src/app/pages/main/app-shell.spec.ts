@@ -28,9 +28,11 @@ function parsedShell(): HTMLElement {
   return holder.querySelector('#app-shell') as HTMLElement;
 }
 
+/** The card as the app draws it at its start, in steps behind the shell. */
 async function drawnCard(): Promise<HTMLElement> {
   TestBed.configureTestingModule({ providers: [provideRouter([])] });
   const fixture = TestBed.createComponent(ReferenceCardComponent);
+  fixture.componentRef.setInput('inSteps', true);
   await fixture.whenStable();
   return fixture.nativeElement as HTMLElement;
 }

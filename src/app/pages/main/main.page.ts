@@ -27,10 +27,11 @@ import { liveStreamAddress } from './live-stream-address';
 import { ReferenceCardComponent } from './reference-card.component';
 
 /**
- * The reference card screen. It is drawn in steps, each a task of its own so that the phone stays
- * responsive while the app starts: the screen, then the card a few entries at a time, then what
- * lies below the card. The app shell, its first picture, goes once the screen is drawn as far as
- * the shell shows, or at once for the drawer when the shell's menu button was tapped.
+ * The reference card screen. While the app starts, behind the app shell that is its first
+ * picture, it is drawn in steps, each a task of its own so that the phone stays responsive: the
+ * screen, then the card a few entries at a time, then what lies below the card. The shell goes
+ * once the screen is drawn as far as the shell shows, or at once for the drawer when the shell's
+ * menu button was tapped. Chosen later from the menu, the screen is drawn in one go.
  */
 @Component({
   selector: 'app-main',
@@ -66,13 +67,16 @@ export class MainPage implements OnInit, ViewDidEnter {
       : inject(DomSanitizer).bypassSecurityTrustResourceUrl(this.address);
 
   protected readonly title = screenItem('main').title;
-  protected readonly shown = signal(false);
+  protected readonly inSteps = this.document.getElementById('app-shell') !== null;
+  protected readonly shown = signal(!this.inSteps);
   protected readonly cardComplete = signal(false);
   private entered = false;
   private handedOver = false;
 
   constructor() {
-    afterNextRender(() => void nextTask().then(() => this.shown.set(true)));
+    if (this.inSteps) {
+      afterNextRender(() => void nextTask().then(() => this.shown.set(true)));
+    }
   }
 
   ngOnInit(): void {

@@ -6,6 +6,7 @@ import {
   DestroyRef,
   inject,
   Injector,
+  input,
   output,
   PendingTasks,
   signal,
@@ -22,11 +23,10 @@ const cardsPerStep = 4;
 
 /**
  * The units card and one card per theme, each holding a card per formula that leads to its
- * calculator. Drawn with plain
- * elements in the look of Ionic's cards (common/_plain-card.scss): some 130 of Ionic's elements would
- * cost the start of the app more than all else on the screen. It is drawn a few inner cards at a
- * time, so that no step keeps the phone busy for long; `drawn` follows each step, true once the
- * whole card is there.
+ * calculator. Drawn with plain elements in the look of Ionic's cards (common/_plain-card.scss): some 130 of Ionic's elements
+ * would cost the start of the app more than all else on the screen. `inSteps`, it is drawn a few
+ * inner cards at a time, so that no step keeps the phone busy for long; `drawn` follows each step,
+ * true once the whole card is there.
  */
 @Component({
   selector: 'app-reference-card',
@@ -36,9 +36,13 @@ const cardsPerStep = 4;
   styleUrl: './reference-card.component.scss',
 })
 export class ReferenceCardComponent {
+  readonly inSteps = input(false);
   readonly drawn = output<boolean>();
   private readonly cards = signal(0);
   protected readonly sections = computed(() => {
+    if (!this.inSteps()) {
+      return cardSections;
+    }
     let left = this.cards();
     return cardSections
       .map((section) => {
@@ -59,7 +63,7 @@ export class ReferenceCardComponent {
       drawing();
     });
     const drawMore = () => {
-      const complete = this.cards() >= total;
+      const complete = !this.inSteps() || this.cards() >= total;
       this.drawn.emit(complete);
       if (complete) {
         drawing();

@@ -1,0 +1,37 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+
+import { cardSections } from './card-sections';
+import { ReferenceCardComponent } from './reference-card.component';
+
+async function drawn(inSteps: boolean) {
+  TestBed.configureTestingModule({ providers: [provideRouter([])] });
+  const fixture = TestBed.createComponent(ReferenceCardComponent);
+  fixture.componentRef.setInput('inSteps', inSteps);
+  const steps: boolean[] = [];
+  fixture.componentInstance.drawn.subscribe((complete) => steps.push(complete));
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  return {
+    steps,
+    titles: [...element.querySelectorAll('.result-card .card-title')].map((title) =>
+      title.textContent?.trim(),
+    ),
+  };
+}
+
+describe('ReferenceCardComponent', () => {
+  const allTitles = cardSections.flatMap((section) => section.cards.map((card) => card.title));
+
+  it('draws the whole card in steps, telling each, the last one as complete', async () => {
+    const { steps, titles } = await drawn(true);
+    expect(titles).toEqual(allTitles);
+    expect(steps.length).toBeGreaterThan(2);
+    expect(steps.at(-1)).toBe(true);
+    expect(steps.slice(0, -1)).toEqual(steps.slice(0, -1).map(() => false));
+  });
+
+  it('draws the whole card in one go otherwise', async () => {
+    expect(await drawn(false)).toEqual({ steps: [true], titles: allTitles });
+  });
+});
