@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { formulaParts } from './formula-parts';
-import { spokenForm } from './spoken-form';
+import { spokenFormOf } from './spoken-form';
 
 /**
  * Shows a display text with its `_{…}` and `^{…}` marks set lowered and raised, without its outer
@@ -28,7 +28,8 @@ import { spokenForm } from './spoken-form';
 export class FormulaComponent {
   readonly text = input.required<string>();
   protected readonly parts = computed(() => formulaParts(this.text().trim()));
-  protected readonly spoken = computed(() =>
-    this.parts().some((part) => part.kind !== 'text') ? spokenForm(this.text()) : undefined,
-  );
+  protected readonly spoken = computed(() => {
+    const parts = this.parts();
+    return parts.some((part) => part.kind !== 'text') ? spokenFormOf(parts) : undefined;
+  });
 }

@@ -6,7 +6,11 @@ import { FormulaPart, formulaParts } from './formula-parts';
  * flatten into "m/s2" and "Enuttig".
  */
 export function spokenForm(text: string): string {
-  const parts = formulaParts(text.trim());
+  return spokenFormOf(formulaParts(text.trim()));
+}
+
+/** The spoken form of a display text already split into its runs. */
+export function spokenFormOf(parts: readonly FormulaPart[]): string {
   let spoken = '';
   for (let at = 0; at < parts.length; at++) {
     const part = parts[at];
@@ -29,7 +33,7 @@ export function spokenForm(text: string): string {
 }
 
 /** A raised numerator, the fraction slash and a lowered denominator. */
-function isFraction(parts: FormulaPart[], at: number): boolean {
+function isFraction(parts: readonly FormulaPart[], at: number): boolean {
   return (
     parts[at].kind === 'sup' &&
     parts[at + 1]?.kind === 'text' &&
