@@ -129,7 +129,7 @@ async function calculators(browser: Browser): Promise<number[]> {
   await page.waitForTimeout(500);
   const toCalculator = await tapToPaint(page, row('Versnelling'), { screen: 'Versnelling' });
 
-  await page.locator(`${current} ion-title:text-is("Versnelling")`).waitFor();
+  await page.locator(`${current} ion-title`, { hasText: /^Versnelling$/ }).waitFor();
   await page.locator(`${current} input >> nth=0`).fill('10');
   await page.locator(`${current} input >> nth=1`).fill('4');
   const toResult = await tapToPaint(page, `${current} ion-button:text-is("Bereken")`, {
