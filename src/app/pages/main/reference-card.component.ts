@@ -19,7 +19,7 @@ import { FormulaComponent } from '../../common/formula/formula.component';
 import { cardSections } from './card-sections';
 
 // So many inner cards are drawn in each step, a task of its own.
-const cardsPerStep = 4;
+const cardsPerStep = 2;
 
 /**
  * The units card and one card per theme, each holding a card per formula that leads to its
