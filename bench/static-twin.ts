@@ -1,16 +1,5 @@
-import { formulaParts } from '../src/app/common/formula/formula-parts';
+import { escaped, formula } from '../src/app/pages/main/app-shell';
 import { cardSections } from '../src/app/pages/main/card-sections';
-
-const escaped = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-function marked(text: string): string {
-  return formulaParts(text.trim())
-    .map(({ kind, text: run }) =>
-      kind === 'text' ? escaped(run) : `<${kind}>${escaped(run)}</${kind}>`,
-    )
-    .join('');
-}
 
 /**
  * What a page needs at the least to show the reference card: one HTML file with its toolbar and
@@ -25,7 +14,7 @@ export function staticTwin(): string {
             (card) =>
               `<section><h3>${escaped(card.title)}</h3><p>${card.lines
                 .map((line) =>
-                  line.bold ? `<strong>${marked(line.text)}</strong>` : marked(line.text),
+                  line.bold ? `<strong>${formula(line.text)}</strong>` : formula(line.text),
                 )
                 .join('<br>')}</p></section>`,
           )

@@ -6,11 +6,11 @@ import { ScreenPath, screenItem } from '../screens';
 import { CardLine, cardSections } from './card-sections';
 import { liveStreamAddress } from './live-stream-address';
 
-const escaped = (text: string) =>
+export const escaped = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** As the formula renderer shows it: without outer blanks, its marks set lowered and raised. */
-function formula(text: string): string {
+export function formula(text: string): string {
   return formulaParts(text.trim())
     .map((part) =>
       part.kind === 'text'
