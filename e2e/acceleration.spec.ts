@@ -10,8 +10,8 @@ test('shows its formula, two floating-label fields and an empty result', async (
   const screen = currentScreen(page);
   await expect(screen.locator('.formula-card')).toContainText('Formule');
   await expect(screen.locator('.formula-card .card-content')).toHaveText('a = Δv / Δt');
-  await expect(screen.locator('ion-input')).toHaveCount(2);
-  await expect(screen.locator('ion-input.input-label-placement-floating')).toHaveCount(2);
+  await expect(screen.locator('app-number-field')).toHaveCount(2);
+  await expect(screen.locator('app-number-field .floating-label')).toHaveCount(2);
   await expect(screen.locator('.result-card .card-header')).toHaveText('Resultaat');
   await expect(result(page)).toHaveText('');
 });

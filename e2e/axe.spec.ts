@@ -47,8 +47,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(screen.locator('ion-title')).toHaveText(title);
 
       if (group !== undefined) {
-        for (const input of await screen.locator('ion-input:not([readonly])').all()) {
-          await input.locator('input:not(.cloned-input)').fill('2');
+        const editable = screen.locator('app-number-field input:not([readonly], .cloned-input)');
+        for (const input of await editable.all()) {
+          await input.fill('2');
         }
         for (const selector of await screen.locator('ion-select').all()) {
           await selector.click();

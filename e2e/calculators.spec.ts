@@ -75,7 +75,7 @@ for (const { group, title, formula, marks, values, withoutLast, text } of walks)
       .evaluateAll((marked) => marked.map((m) => `${m.tagName.toLowerCase()} ${m.textContent}`));
     expect(shownMarks).toEqual(marks);
     const labels = Object.keys(values);
-    await expect(currentScreen(page).locator('ion-input')).toHaveCount(labels.length);
+    await expect(currentScreen(page).locator('app-number-field')).toHaveCount(labels.length);
     await expect(result(page)).toHaveText('');
 
     const last = labels[labels.length - 1];
@@ -138,7 +138,7 @@ test('Massa-energierelatie: read-only c, Enter in it does not calculate', async 
   const lightspeed = field(page, 'Lichtsnelheid (c2)');
   await expect(lightspeed).toHaveValue('2.99792');
   await expect(lightspeed).not.toBeEditable();
-  await expect(currentScreen(page).locator('ion-input [slot="label"] sup')).toHaveText('2');
+  await expect(currentScreen(page).locator('app-number-field .label-text sup')).toHaveText('2');
 
   await field(page, 'Massaverschil (m)').fill('0.17');
   // A calculation would have let the field go at once, along with the keyboard.

@@ -31,7 +31,7 @@ test.describe('Versnelling', () => {
     const formula = await fontSize(screen.locator('.formula-card p'));
     const shown = result(page).locator('app-formula');
     const sizes = await Promise.all(
-      ['ion-title', '.card-title', 'ion-input', '.label-text-wrapper'].map((selector) =>
+      ['ion-title', '.card-title', 'app-number-field', '.floating-label'].map((selector) =>
         fontSize(screen.locator(selector).first()),
       ),
     );
@@ -93,14 +93,14 @@ function unreadable(page: Page): Promise<string[]> {
     if (cut(title?.shadowRoot?.querySelector('.toolbar-title') ?? screen)) {
       faults.push(`title "${title?.textContent}" cut`);
     }
-    for (const field of screen.querySelectorAll('ion-input, ion-select')) {
-      const label = field.querySelector('[slot="label"]') as HTMLElement;
+    for (const field of screen.querySelectorAll('app-number-field, ion-select')) {
+      const label = field.querySelector('.label-text, [slot="label"]') as HTMLElement;
       const name = `label "${label.textContent}"`;
       if (cut(label)) {
         faults.push(`${name} cut`);
       }
       const value =
-        field.querySelector('input.native-input:not(.cloned-input)') ??
+        field.querySelector('input[type="text"]:not(.cloned-input)') ??
         field.shadowRoot?.querySelector('.select-text');
       if (value && (value as HTMLInputElement).value !== '') {
         const text = document.createRange();
@@ -128,9 +128,11 @@ for (const { path, title } of screens) {
     await expect(currentScreen(page).locator('ion-title')).toHaveText(title);
     await expect.poll(() => unreadable(page)).toEqual([]);
 
-    const editable = currentScreen(page).locator('ion-input:not([readonly])');
+    const editable = currentScreen(page).locator(
+      'app-number-field input:not([readonly], .cloned-input)',
+    );
     for (const input of await editable.all()) {
-      await input.locator('input:not(.cloned-input)').fill('123456.789');
+      await input.fill('123456.789');
     }
     await expect.poll(() => unreadable(page)).toEqual([]);
 

@@ -4,7 +4,6 @@ import { whenIdle } from '../../when-idle';
 const calculatorElements = [
   'ion-list',
   'ion-item',
-  'ion-input',
   'ion-select',
   'ion-select-option',
   'ion-button',

@@ -21,7 +21,7 @@ async function shown<P extends AnyCalculator>(page: Type<P>, values: object = {}
   return {
     screen: fixture.componentInstance,
     keyboard,
-    fields: [...element.querySelectorAll('ion-input, ion-select')],
+    fields: [...element.querySelectorAll('app-number-field, ion-select')],
     /** The unit at the end of each row, top to bottom; empty where none is shown. */
     units: () =>
       [...element.querySelectorAll('ion-item')].map(
@@ -37,15 +37,6 @@ async function shown<P extends AnyCalculator>(page: Type<P>, values: object = {}
 function type(input: HTMLInputElement, text: string): void {
   input.value = text;
   input.dispatchEvent(new Event('input', { bubbles: true }));
-}
-
-/** Presses a number key and waits until the field has given its new text to the screen. */
-function press(key: Element, input: HTMLInputElement): Promise<Event> {
-  const given = new Promise<Event>((resolve) =>
-    input.closest('ion-input')?.addEventListener('ionInput', resolve, { once: true }),
-  );
-  (key as HTMLElement).click();
-  return given;
 }
 
 function choose(selector: Element, value: string): void {
@@ -138,24 +129,23 @@ describe('CalculatorComponent', () => {
     );
     const keys = () => [...element.querySelectorAll('app-number-keys button')];
 
-    lightspeed.dispatchEvent(new FocusEvent('focus'));
+    lightspeed.focus();
     await stable();
     expect(keys()).toEqual([]);
 
-    lightspeed.dispatchEvent(new FocusEvent('blur'));
-    mass.dispatchEvent(new FocusEvent('focus'));
+    mass.focus();
     await stable();
     expect(keys().map((key) => key.textContent?.trim())).toEqual(['±', '·10ⁿ']);
     expect(mass.closest('ion-item')?.contains(keys()[0])).toBe(true);
 
     type(mass, '2');
-    await press(keys()[1], mass);
+    (keys()[1] as HTMLElement).click();
     type(mass, `${mass.value}3`);
-    await press(keys()[0], mass);
+    (keys()[0] as HTMLElement).click();
     expect([mass.value, screen.mass]).toEqual(['2·10^-3', 0.002]);
     expect([body(), keyboard.hides]).toEqual(['', 0]);
 
-    mass.dispatchEvent(new FocusEvent('blur'));
+    mass.blur();
     await stable();
     expect(keys()).toEqual([]);
   });

@@ -9,7 +9,6 @@ import {
 import { NgControl } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -17,6 +16,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
+import { NumberFieldComponent } from '../number-field/number-field.component';
 import { NumberKeysComponent } from '../number-keys/number-keys.component';
 import { numberText } from '../number-text';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
@@ -37,16 +37,16 @@ import { CalculatorPage } from './calculator-page';
     FormulaComponent,
     IonButton,
     IonContent,
-    IonInput,
     IonItem,
     IonList,
     IonSelect,
     IonSelectOption,
+    NumberFieldComponent,
     NumberKeysComponent,
     ScreenHeaderComponent,
   ],
-  // The fields are no Angular form controls; saying so spares Ionic's inputs and selectors a
-  // failed look-up for one, error and all, each time a screen is made.
+  // The fields are no Angular form controls; saying so spares Ionic's selectors a failed look-up
+  // for one, error and all, each time a screen is made.
   providers: [{ provide: NgControl, useValue: null }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calculator.component.html',
@@ -85,7 +85,7 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
     );
   });
 
-  protected typed(field: NumberField<FieldKey<P>>, text: string | null | undefined): void {
+  protected typed(field: NumberField<FieldKey<P>>, text: string): void {
     this.page().setFieldValue(field.key, fieldValue(text));
   }
 
@@ -98,6 +98,14 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
     const calculates = field.kind === 'number' ? !field.readonly : field.enterCalculates;
     if (calculates) {
       this.page().calculate();
+    }
+  }
+
+  // A tap in the row's own padding, beside the field, puts the caret in it, as Ionic's item does
+  // for an ion-input.
+  protected rowTapped(event: Event, field: NumberFieldComponent): void {
+    if (event.target === event.currentTarget) {
+      field.focus();
     }
   }
 

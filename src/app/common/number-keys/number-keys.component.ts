@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
 
 import { NumberKey, numberKeys } from './number-keys';
 
@@ -25,20 +24,20 @@ import { NumberKey, numberKeys } from './number-keys';
   styleUrl: './number-keys.component.scss',
 })
 export class NumberKeysComponent {
-  readonly field = input.required<IonInput>();
+  readonly field = input.required<HTMLInputElement>();
   protected readonly keys = numberKeys;
 
-  protected async press(key: NumberKey): Promise<void> {
-    const native = await this.field().getInputElement();
-    const caret = native.selectionStart ?? native.value.length;
+  protected press(key: NumberKey): void {
+    const field = this.field();
+    const caret = field.selectionStart ?? field.value.length;
     const edited = key.edit({
-      text: native.value,
+      text: field.value,
       start: caret,
-      end: native.selectionEnd ?? caret,
+      end: field.selectionEnd ?? caret,
     });
-    native.value = edited.text;
-    native.setSelectionRange(edited.start, edited.end);
-    // The field takes the new text as it takes typing: ionInput, then its value.
-    native.dispatchEvent(new Event('input', { bubbles: true }));
+    field.value = edited.text;
+    field.setSelectionRange(edited.start, edited.end);
+    // The field takes the new text as it takes typing.
+    field.dispatchEvent(new Event('input', { bubbles: true }));
   }
 }
