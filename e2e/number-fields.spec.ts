@@ -88,3 +88,16 @@ test('a unit-pair row shows the unit chosen in its selector, nothing before', as
   await expect(unit(page, 'Gemiddelde snelheid (v)')).toHaveText('m/s');
   await expect(unit(page, 'Eenheid (v)')).toHaveCount(0);
 });
+
+test('a tap in the row beside a field, as on the field, puts the caret in it', async ({ page }) => {
+  await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
+  const distance = field(page, 'Afstand (s)');
+  const row = currentScreen(page)
+    .locator('ion-item')
+    .filter({ has: page.getByLabel('Afstand (s)', { exact: true }) });
+  await row.click({ position: { x: 4, y: 28 } });
+  await expect(distance).toBeFocused();
+
+  await unit(page, 'Kracht (F)').click();
+  await expect(field(page, 'Kracht (F)')).toBeFocused();
+});
