@@ -52,7 +52,7 @@ export function installProbes(): void {
   addEventListener('ionWillOpen', () => (probes.drawerOpening ??= performance.now()), true);
 
   const liveTitleOnTop = () => {
-    const title = document.querySelector('#menu-content > .ion-page ion-title');
+    const title = document.querySelector('#menu-content > .ion-page .screen-title');
     if (!title) {
       return false;
     }
@@ -100,7 +100,7 @@ export function paintedWhen(sought: Painted): Promise<number> {
     }
     return screens().some(
       (screen) =>
-        screen.querySelector('ion-title')?.textContent?.trim() === sought.screen &&
+        screen.querySelector('.screen-title')?.textContent?.trim() === sought.screen &&
         !screen.classList.contains('ion-page-invisible') &&
         Number(getComputedStyle(screen).opacity) >= 0.5 &&
         (screen.querySelector('ion-button')?.getBoundingClientRect().height ?? 0) > 0,

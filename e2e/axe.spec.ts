@@ -44,7 +44,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       );
       await page.goto(`/menu/${path}`);
       const screen = currentScreen(page);
-      await expect(screen.locator('ion-title')).toHaveText(title);
+      await expect(screen.locator('.screen-title')).toHaveText(title);
 
       if (group !== undefined) {
         for (const input of await screen.locator('ion-input:not([readonly])').all()) {
