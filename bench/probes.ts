@@ -16,6 +16,12 @@ export interface Probes {
 declare global {
   interface Window {
     probes: Probes;
+    /**
+     * The time of the first frame painted once `holds` is true. It is checked once a frame, after
+     * all of the frame's animation callbacks and its layout: a screen that one of Ionic's own
+     * callbacks reveals late in a frame counts in the frame that paints it, not in the next one.
+     */
+    paintedOnce(holds: () => boolean): Promise<number>;
   }
 }
 
@@ -52,7 +58,7 @@ export function installProbes(): void {
   addEventListener('ionWillOpen', () => (probes.drawerOpening ??= performance.now()), true);
 
   const liveTitleOnTop = () => {
-    const title = document.querySelector('#menu-content > .ion-page ion-title');
+    const title = document.querySelector('#menu-content > .ion-page .screen-title');
     if (!title) {
       return false;
     }
@@ -67,27 +73,39 @@ export function installProbes(): void {
       Number(getComputedStyle(screen).opacity) >= 0.5
     );
   };
-  const afterPaint = (then: () => void) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = then;
-    channel.port2.postMessage(null);
-  };
-  const watch = () => {
-    if (liveTitleOnTop()) {
-      afterPaint(() => (probes.liveShown = performance.now()));
-    } else {
-      requestAnimationFrame(watch);
-    }
-  };
-  requestAnimationFrame(watch);
+  window.paintedOnce = (holds) =>
+    new Promise((resolve) => {
+      // A resize observer runs after the frame's layout; a marker that changes width each frame
+      // makes it run in every frame.
+      const marker = document.createElement('div');
+      marker.style.cssText =
+        'position: fixed; top: 0; left: 0; width: 1px; height: 0; visibility: hidden; pointer-events: none';
+      const resize = () => (marker.style.width = marker.style.width === '1px' ? '2px' : '1px');
+      const observer = new ResizeObserver(() => {
+        if (!holds()) {
+          requestAnimationFrame(resize);
+          return;
+        }
+        observer.disconnect();
+        marker.remove();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+      requestAnimationFrame(() => {
+        document.documentElement.append(marker);
+        observer.observe(marker);
+      });
+    });
+  void window.paintedOnce(liveTitleOnTop).then((at) => (probes.liveShown = at));
 }
 
 /** What to wait for: a screen with this toolbar title shown, or this result text on the screen. */
 export type Painted = { screen: string } | { result: string };
 
 /**
- * Runs in the page: the time of the first frame painted once `sought` holds. It is checked before
- * every frame; a screen counts as shown once its transition has made it at least half opaque.
+ * Runs in the page: the time of the first frame painted once `sought` holds; a screen counts as
+ * shown once its transition has made it at least half opaque.
  */
 export function paintedWhen(sought: Painted): Promise<number> {
   const screens = () => [...document.querySelectorAll<HTMLElement>('#menu-content > .ion-page')];
@@ -100,22 +118,11 @@ export function paintedWhen(sought: Painted): Promise<number> {
     }
     return screens().some(
       (screen) =>
-        screen.querySelector('ion-title')?.textContent?.trim() === sought.screen &&
+        screen.querySelector('.screen-title')?.textContent?.trim() === sought.screen &&
         !screen.classList.contains('ion-page-invisible') &&
         Number(getComputedStyle(screen).opacity) >= 0.5 &&
         (screen.querySelector('ion-button')?.getBoundingClientRect().height ?? 0) > 0,
     );
   };
-  return new Promise((resolve) => {
-    const frame = () => {
-      if (holds()) {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      } else {
-        requestAnimationFrame(frame);
-      }
-    };
-    requestAnimationFrame(frame);
-  });
+  return window.paintedOnce(holds);
 }

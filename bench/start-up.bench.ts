@@ -10,7 +10,7 @@ const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 const slowdown = 4;
 // After the live screen has shown, the page is watched this long for long tasks (warm-up included).
 const settling = 3000;
-const menuButton = '#app-shell button, ion-menu-button';
+const menuButton = '#app-shell button, .menu-button';
 
 interface StartUp {
   probes: Probes;
@@ -109,7 +109,7 @@ const row = (title: string) => `ion-menu ion-item:has(ion-label:text-is("${title
 const current = '#menu-content > .ion-page:only-child';
 
 async function openDrawer(page: Page): Promise<void> {
-  await page.locator(`${current} ion-menu-button`).tap();
+  await page.locator(`${current} .menu-button`).tap();
   await page.locator('ion-menu .menu-inner').waitFor();
   await page.waitForFunction(() =>
     document.querySelector('ion-menu')?.classList.contains('show-menu'),
@@ -129,7 +129,7 @@ async function calculators(browser: Browser): Promise<number[]> {
   await page.waitForTimeout(500);
   const toCalculator = await tapToPaint(page, row('Versnelling'), { screen: 'Versnelling' });
 
-  await page.locator(`${current} ion-title`, { hasText: /^Versnelling$/ }).waitFor();
+  await page.locator(`${current} .screen-title`, { hasText: /^Versnelling$/ }).waitFor();
   await page.locator(`${current} input >> nth=0`).fill('10');
   await page.locator(`${current} input >> nth=1`).fill('4');
   const toResult = await tapToPaint(page, `${current} ion-button:text-is("Bereken")`, {

@@ -32,7 +32,7 @@ test('pictures the reference card screen before the app runs, as the live screen
   await holdAppCode(page);
   await page.goto('/menu/main', { waitUntil: 'commit' });
   await expect(shell(page)).toBeVisible();
-  await expect(shell(page).locator('.app-shell-title')).toHaveText('Formule kaart');
+  await expect(shell(page).locator('.screen-title')).toHaveText('Formule kaart');
   await expect(shell(page).getByRole('button', { name: 'menu' })).toBeVisible();
   await expect(shell(page).locator('input, textarea, select, [contenteditable]')).toHaveCount(0);
   const pictured = await cardTexts(page, '#app-shell .app-shell-content > .formula-card');
@@ -46,7 +46,7 @@ test('pictures the reference card screen before the app runs, as the live screen
 
 test('leaves no trace once the live screen is there', async ({ page }) => {
   await page.goto('/');
-  await expect(currentScreen(page).locator('ion-title')).toHaveText('Formule kaart');
+  await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');
   await expect(shell(page)).toHaveCount(0);
   await expect(page.locator('html')).not.toHaveClass(/app-shell-shown/);
 });
@@ -58,7 +58,7 @@ test("stays hidden where the app lands on another screen, and goes once it's the
   await page.goto('/menu/acceleration', { waitUntil: 'commit' });
   await expect(shell(page)).toBeHidden();
   release();
-  await expect(currentScreen(page).locator('ion-title')).toHaveText('Versnelling');
+  await expect(currentScreen(page).locator('.screen-title')).toHaveText('Versnelling');
   await expect(shell(page)).toHaveCount(0);
 });
 

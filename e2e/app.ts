@@ -15,7 +15,7 @@ export function menuRow(page: Page, title: string): Locator {
 }
 
 export async function openMenu(page: Page): Promise<void> {
-  await currentScreen(page).locator('ion-menu-button').click();
+  await currentScreen(page).getByRole('button', { name: 'Menu openen' }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await expect(page.locator('ion-menu .menu-inner')).toBeInViewport({ ratio: 1 });
 }
@@ -28,7 +28,7 @@ export async function chooseScreen(page: Page, group: string, title: string): Pr
   }
   await menuRow(page, title).click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await expect(currentScreen(page).locator('ion-title')).toHaveText(title);
+  await expect(currentScreen(page).locator('.screen-title')).toHaveText(title);
 }
 
 /** The number field with `label` on the current screen (its native input). */

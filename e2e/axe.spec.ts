@@ -44,7 +44,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       );
       await page.goto(`/menu/${path}`);
       const screen = currentScreen(page);
-      await expect(screen.locator('ion-title')).toHaveText(title);
+      await expect(screen.locator('.screen-title')).toHaveText(title);
 
       if (group !== undefined) {
         const editable = screen.locator('app-number-field input:not([readonly], .cloned-input)');

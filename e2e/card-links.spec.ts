@@ -27,17 +27,17 @@ test('an entry card leads to its calculator as the drawer does, and back', async
 
   await entryLink(page, 'Gemiddeld snelheid').tap();
   await expect(page).toHaveURL(/\/menu\/speed$/);
-  await expect(currentScreen(page).locator('ion-title')).toHaveText('Gemiddelde snelheid');
+  await expect(currentScreen(page).locator('.screen-title')).toHaveText('Gemiddelde snelheid');
 
   await page.goBack();
   await expect(page).toHaveURL(/\/menu\/main$/);
-  await expect(currentScreen(page).locator('ion-title')).toHaveText('Formule kaart');
+  await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');
   await expectHighlighted(page, undefined, 'Formule kaart');
   await menuRow(page, 'Formule kaart').click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
   await entryLink(page, 'Rendement').tap();
   await expect(page).toHaveURL(/\/menu\/rendementenergy$/);
-  await expect(currentScreen(page).locator('ion-title')).toHaveText('Rendement');
+  await expect(currentScreen(page).locator('.screen-title')).toHaveText('Rendement');
   await expectHighlighted(page, 'Elektriciteit & Magnetisme', 'Rendement');
 });

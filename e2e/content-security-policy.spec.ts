@@ -75,13 +75,13 @@ test('no screen breaks the policy, the selector open included, and the theme hol
     'border-left-color',
     primary,
   );
-  const toolbar = await currentScreen(page)
-    .locator('ion-toolbar')
+  const content = await currentScreen(page)
+    .locator('ion-content')
     .evaluate((element) => {
-      const background = element.shadowRoot?.querySelector('.toolbar-background');
+      const background = element.shadowRoot?.querySelector('.inner-scroll');
       return background ? getComputedStyle(background).backgroundColor : 'none';
     });
-  expect(toolbar).toBe(primary);
+  expect(content).toBe('rgb(230, 238, 246)');
 });
 
 test.describe('what the policy keeps out', () => {
@@ -89,7 +89,7 @@ test.describe('what the policy keeps out', () => {
 
   test('an inline script and a frame from elsewhere', async ({ page }) => {
     await page.goto('/');
-    await expect(currentScreen(page).locator('ion-title')).toHaveText('Formule kaart');
+    await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');
     await page.evaluate(() => {
       const script = document.createElement('script');
       script.textContent = 'document.body.dataset.injected = "ran";';

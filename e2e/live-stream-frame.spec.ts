@@ -45,7 +45,7 @@ test('the player plays in a sandbox, may go full screen and never replaces the a
   await content.getByRole('button', { name: 'Kijk' }).click();
   await expect(content.locator('body')).toHaveAttribute('data-outcome', 'SecurityError');
   await expect(page).toHaveURL(/\/menu\/main$/);
-  await expect(currentScreen(page).locator('ion-title')).toHaveText('Formule kaart');
+  await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');
 
   const fullScreen = await content.locator('body').evaluate(() => document.fullscreenEnabled);
   expect(fullScreen).toBe(true);

@@ -31,7 +31,7 @@ test.describe('Versnelling', () => {
     const formula = await fontSize(screen.locator('.formula-card p'));
     const shown = result(page).locator('app-formula');
     const sizes = await Promise.all(
-      ['ion-title', '.card-title', 'app-number-field', '.floating-label'].map((selector) =>
+      ['.screen-title', '.card-title', 'app-number-field', '.floating-label'].map((selector) =>
         fontSize(screen.locator(selector).first()),
       ),
     );
@@ -89,8 +89,8 @@ function unreadable(page: Page): Promise<string[]> {
   return currentScreen(page).evaluate((screen) => {
     const faults: string[] = [];
     const cut = (element: Element) => element.scrollWidth > element.clientWidth + 1;
-    const title = screen.querySelector('ion-title');
-    if (cut(title?.shadowRoot?.querySelector('.toolbar-title') ?? screen)) {
+    const title = screen.querySelector('.screen-title');
+    if (cut(title?.querySelector('.screen-title-inner') ?? screen)) {
       faults.push(`title "${title?.textContent}" cut`);
     }
     for (const field of screen.querySelectorAll('app-number-field, ion-select')) {
@@ -125,7 +125,7 @@ function unreadable(page: Page): Promise<string[]> {
 for (const { path, title } of screens) {
   test(`${title}: title and labels whole at 390 px, also at 200 % text size`, async ({ page }) => {
     await page.goto(`/menu/${path}`);
-    await expect(currentScreen(page).locator('ion-title')).toHaveText(title);
+    await expect(currentScreen(page).locator('.screen-title')).toHaveText(title);
     await expect.poll(() => unreadable(page)).toEqual([]);
 
     const editable = currentScreen(page).locator(
@@ -139,7 +139,7 @@ for (const { path, title } of screens) {
     // The browser's own text size setting: the default font size all rem sizes follow.
     const browser = await page.context().newCDPSession(page);
     await browser.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-    await expect(currentScreen(page).locator('ion-title')).toHaveCSS('font-size', '40px');
+    await expect(currentScreen(page).locator('.screen-title')).toHaveCSS('font-size', '40px');
     await expect.poll(() => unreadable(page)).toEqual([]);
   });
 }
@@ -178,7 +178,8 @@ test.describe('colours', () => {
           .backgroundColor;
       const card = screen.querySelector('.formula-card .card-content') as Element;
       return {
-        toolbar: shadowBackground('ion-toolbar', '.toolbar-background'),
+        toolbar: getComputedStyle(screen.querySelector('.screen-toolbar-background') as Element)
+          .backgroundColor,
         content: shadowBackground('ion-content', '.inner-scroll'),
         card: getComputedStyle(screen.querySelector('.formula-card') as Element).backgroundColor,
         text: getComputedStyle(card).color,
@@ -189,7 +190,7 @@ test.describe('colours', () => {
   test('follow the system setting between light and dark', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/menu/acceleration');
-    await expect(currentScreen(page).locator('ion-title')).toHaveText('Versnelling');
+    await expect(currentScreen(page).locator('.screen-title')).toHaveText('Versnelling');
     const light = {
       toolbar: 'rgb(31, 78, 121)',
       content: 'rgb(230, 238, 246)',

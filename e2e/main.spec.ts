@@ -46,7 +46,7 @@ test.describe('with the player reachable', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(currentScreen(page).locator('ion-title')).toHaveText('Formule kaart');
+    await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');
     await expectFullCard(page);
     await expect(innerCard(page, 'Gemiddeld snelheid')).toBeVisible();
     await expect(innerCard(page, 'Gemiddelde snelheid')).toHaveCount(0);

@@ -26,7 +26,7 @@ function precachedFiles(): string[] {
 }
 
 function title(page: Page) {
-  return currentScreen(page).locator('ion-title');
+  return currentScreen(page).locator('.screen-title');
 }
 
 test.describe('with the service worker', () => {

@@ -28,7 +28,7 @@ test('starts on the reference card with the drawer closed', async ({ page }) => 
   await page.goto('/');
   await expect(page).toHaveURL(/\/menu\/main$/);
   await expect(page).toHaveTitle('Tarvelo');
-  await expect(currentScreen(page).locator('ion-title')).toHaveText('Formule kaart');
+  await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 });
 
@@ -155,7 +155,7 @@ test('returns to the reference card through its menu row', async ({ page }) => {
   await openMenu(page);
   await menuRow(page, 'Formule kaart').click();
   await expect(page).toHaveURL(/\/menu\/main$/);
-  await expect(currentScreen(page).locator('ion-title')).toHaveText('Formule kaart');
+  await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');
   await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
 });
 
@@ -163,7 +163,7 @@ for (const path of ['/', '/menu']) {
   test(`${path} lands on /menu/main`, async ({ page }) => {
     await page.goto(path);
     await expect(page).toHaveURL(/\/menu\/main$/);
-    await expect(currentScreen(page).locator('ion-title')).toHaveText('Formule kaart');
+    await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');
   });
 }
 

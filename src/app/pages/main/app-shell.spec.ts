@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { menuSharp } from 'ionicons/icons';
 
+import { ScreenHeaderComponent } from '../../common/screen-header/screen-header.component';
 import { screenItem } from '../screens';
 import { appShell } from './app-shell';
 import { ReferenceCardComponent } from './reference-card.component';
@@ -48,18 +48,19 @@ describe('the app shell', () => {
     expect(pictured).toEqual(drawn);
   });
 
-  it("tops the card with the screen's title and the menu button's icon", () => {
-    const shell = parsedShell();
-    expect(shell.querySelector('.app-shell-title')?.textContent).toBe(screenItem('main').title);
-    const button = shell.querySelector('button');
-    expect(button?.getAttribute('aria-label')).toBe('Menu openen');
-    const icon = new DOMParser().parseFromString(
-      menuSharp.replace(/^data:image\/svg\+xml;utf8,/, ''),
-      'image/svg+xml',
+  it("tops the card with the screen's toolbar exactly as its component draws it", async () => {
+    const fixture = TestBed.createComponent(ScreenHeaderComponent);
+    fixture.componentRef.setInput('title', screenItem('main').title);
+    await fixture.whenStable();
+    const drawn = fixture.nativeElement as HTMLElement;
+    // The ripple is drawn only while the button is tapped.
+    drawn.querySelector('ion-ripple-effect')?.remove();
+    const pictured = parsedShell().querySelector('.screen-header') as HTMLElement;
+    expect(pictured.getAttribute('role')).toBe(drawn.getAttribute('role'));
+    expect(shown(pictured.firstElementChild as Element)).toBe(
+      shown(drawn.firstElementChild as Element),
     );
-    expect(button?.querySelector('path')?.getAttribute('d')).toBe(
-      icon.querySelector('path')?.getAttribute('d'),
-    );
+    expect(pictured.querySelector('button')?.getAttribute('aria-label')).toBe('Menu openen');
   });
 
   it('holds nothing a user could type into, and no script', () => {

@@ -1,7 +1,6 @@
-import { menuSharp } from 'ionicons/icons';
-
 import { settings } from '../../../environments/settings';
 import { formulaParts } from '../../common/formula/formula-parts';
+import { menuIcon } from '../../common/screen-header/menu-icon';
 import { ScreenPath, screenItem } from '../screens';
 import { CardLine, cardSections } from './card-sections';
 import { liveStreamAddress } from './live-stream-address';
@@ -64,8 +63,18 @@ const frameRoom = liveStreamAddress(
   ? '<div class="app-shell-frame"><div></div></div>'
   : '<div class="app-shell-frame"></div>';
 
-// The icon Ionic's menu button shows (md), as inline SVG.
-const menuIcon = menuSharp.replace(/^data:image\/svg\+xml;utf8,/, '');
+/** The screen's toolbar in the markup of its component (md; its ripple shows only on a tap). */
+function toolbar(title: string): string {
+  return (
+    `<div class="screen-header" role="banner"><div class="screen-toolbar">` +
+    `<div class="screen-toolbar-background"></div><div class="screen-toolbar-container">` +
+    `<div class="screen-toolbar-start">` +
+    `<button type="button" class="menu-button ion-activatable ion-focusable" aria-label="Menu openen">` +
+    `<span class="menu-button-inner">${menuIcon('md')}</span></button></div>` +
+    `<div class="screen-toolbar-content"><div class="screen-title"><div class="screen-title-inner">` +
+    `<span class="title-text">${escaped(title)}</span></div></div></div></div></div></div>`
+  );
+}
 
 /**
  * The first picture of the reference card screen, in the production index.html: its toolbar with
@@ -76,9 +85,7 @@ const menuIcon = menuSharp.replace(/^data:image\/svg\+xml;utf8,/, '');
 export function appShell(): string {
   return (
     `<div id="app-shell" class="app-shell">` +
-    `<div class="app-shell-toolbar">` +
-    `<button type="button" class="app-shell-menu-button" aria-label="Menu openen">${menuIcon}</button>` +
-    `<div class="app-shell-title">${escaped(screenItem('main').title)}</div></div>` +
+    toolbar(screenItem('main').title) +
     `<div class="app-shell-content">${referenceCardHtml()}` +
     `${frameRoom}<br><br><br><br></div></div>`
   );
