@@ -121,7 +121,7 @@ export function paintedWhen(sought: Painted): Promise<number> {
         screen.querySelector('.screen-title')?.textContent?.trim() === sought.screen &&
         !screen.classList.contains('ion-page-invisible') &&
         Number(getComputedStyle(screen).opacity) >= 0.5 &&
-        (screen.querySelector('ion-button')?.getBoundingClientRect().height ?? 0) > 0,
+        (screen.querySelector('form [type="submit"]')?.getBoundingClientRect().height ?? 0) > 0,
     );
   };
   return window.paintedOnce(holds);

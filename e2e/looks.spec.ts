@@ -17,7 +17,7 @@ test.describe('Versnelling', () => {
   });
 
   test('shows "Bereken" as written, on a button a thumb finds', async ({ page }) => {
-    const button = currentScreen(page).locator('ion-button[type="submit"]');
+    const button = currentScreen(page).getByRole('button', { name: 'Bereken' });
     expect(await button.evaluate((element) => (element as HTMLElement).innerText)).toBe('Bereken');
     expect((await button.boundingBox())?.height).toBeGreaterThanOrEqual(48);
   });

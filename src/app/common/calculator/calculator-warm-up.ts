@@ -1,13 +1,7 @@
 import { whenIdle } from '../../when-idle';
 
 // What a calculator is made of beyond the toolbar and content that every screen has.
-const calculatorElements = [
-  'ion-list',
-  'ion-item',
-  'ion-select',
-  'ion-select-option',
-  'ion-button',
-];
+const calculatorElements = ['ion-list', 'ion-item', 'ion-select', 'ion-select-option'];
 
 type IonicElement = HTMLElement & { componentOnReady?(): Promise<unknown> };
 

@@ -7,12 +7,13 @@ import {
   signal,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { getMode } from '@ionic/core/components';
 
 import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
@@ -35,10 +36,10 @@ import { CalculatorPage } from './calculator-page';
   selector: 'app-calculator',
   imports: [
     FormulaComponent,
-    IonButton,
     IonContent,
     IonItem,
     IonList,
+    IonRippleEffect,
     IonSelect,
     IonSelectOption,
     NumberFieldComponent,
@@ -54,6 +55,9 @@ import { CalculatorPage } from './calculator-page';
 })
 export class CalculatorComponent<P extends CalculatorPage<P>> {
   readonly page = input.required<P>();
+
+  /** Ionic's look, md or ios: the md look has a ripple on a tap. */
+  protected readonly mode = getMode();
 
   // Taken once, when the screen is shown: writing the live value back into the field
   // would rewrite what the user is typing ("2," would turn into "2", "1e" would vanish).
