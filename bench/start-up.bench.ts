@@ -134,7 +134,7 @@ async function calculators(browser: Browser): Promise<number[]> {
   await page.locator(`${current} input >> nth=1`).fill('4');
   // As a finger takes a moment from the keyboard to the button.
   await page.waitForTimeout(500);
-  const toResult = await tapToPaint(page, `${current} button:text-is("Bereken")`, {
+  const toResult = await tapToPaint(page, `${current} button[type="submit"]`, {
     result: 'Versnelling: 2.5 m/s2',
   });
 
