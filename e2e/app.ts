@@ -96,5 +96,5 @@ export function unit(page: Page, label: string): Locator {
   const named = page
     .getByLabel(label, { exact: true })
     .or(page.locator('[slot="label"]').getByText(label, { exact: true }));
-  return currentScreen(page).locator('ion-item').filter({ has: named }).locator('.unit');
+  return currentScreen(page).getByRole('listitem').filter({ has: named }).locator('.unit');
 }

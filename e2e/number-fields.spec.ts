@@ -93,7 +93,7 @@ test('a tap in the row beside a field, as on the field, puts the caret in it', a
   await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
   const distance = field(page, 'Afstand (s)');
   const row = currentScreen(page)
-    .locator('ion-item')
+    .getByRole('listitem')
     .filter({ has: page.getByLabel('Afstand (s)', { exact: true }) });
   await row.click({ position: { x: 4, y: 28 } });
   await expect(distance).toBeFocused();

@@ -24,7 +24,7 @@ async function shown<P extends AnyCalculator>(page: Type<P>, values: object = {}
     fields: [...element.querySelectorAll('app-number-field, ion-select')],
     /** The unit at the end of each row, top to bottom; empty where none is shown. */
     units: () =>
-      [...element.querySelectorAll('ion-item')].map(
+      [...element.querySelectorAll('[role="listitem"], ion-item')].map(
         (row) => row.querySelector('.unit')?.textContent ?? '',
       ),
     body: () => element.querySelector('[data-testid="result"]')?.textContent,
@@ -136,7 +136,7 @@ describe('CalculatorComponent', () => {
     mass.focus();
     await stable();
     expect(keys().map((key) => key.textContent?.trim())).toEqual(['±', '·10ⁿ']);
-    expect(mass.closest('ion-item')?.contains(keys()[0])).toBe(true);
+    expect(mass.closest('[role="listitem"]')?.contains(keys()[0])).toBe(true);
 
     type(mass, '2');
     (keys()[1] as HTMLElement).click();

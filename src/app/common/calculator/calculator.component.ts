@@ -51,7 +51,7 @@ import { CalculatorPage } from './calculator-page';
   providers: [{ provide: NgControl, useValue: null }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calculator.component.html',
-  styleUrl: './calculator.component.scss',
+  styleUrls: ['./calculator.component.scss', './number-row.scss'],
 })
 export class CalculatorComponent<P extends CalculatorPage<P>> {
   readonly page = input.required<P>();
