@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+
+import { nextTask } from './next-task';
 
 @Component({
   selector: 'app-root',
@@ -8,8 +10,18 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-app>
-      <ion-router-outlet />
+      @if (outletMade()) {
+        <ion-router-outlet />
+      }
     </ion-app>
   `,
 })
-export class AppComponent {}
+export class AppComponent {
+  // Made in a task of its own after ion-app, as each alone is already a long one on a slow phone;
+  // the first navigation waits for it.
+  protected readonly outletMade = signal(false);
+
+  constructor() {
+    afterNextRender(() => void nextTask().then(() => this.outletMade.set(true)));
+  }
+}

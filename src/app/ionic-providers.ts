@@ -2,6 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { initialize } from '@ionic/core/components';
 
+import { nextTask } from './next-task';
+
 /**
  * Ionic's set-up, and only that: `provideIonicAngular()` also brings the modal and popover
  * controllers, whose components the app never opens itself but would then load and define at start.
@@ -10,6 +12,7 @@ export function provideIonic(): EnvironmentProviders {
   return provideAppInitializer(() => {
     // Ionic's components are plain custom elements here, with no hydration to wait for.
     inject(DOCUMENT).documentElement.classList.add('ion-ce');
-    initialize();
+    // A task of its own: it reads the platform and the page's settings, which takes a while.
+    return nextTask().then(() => initialize());
   });
 }
