@@ -1,8 +1,8 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { nextTask } from './next-task';
+import { trueInNextTask } from './true-in-next-task';
 
 @Component({
   selector: 'app-root',
@@ -18,10 +18,6 @@ import { nextTask } from './next-task';
 })
 export class AppComponent {
   // Made in a task of its own after ion-app, as each alone is already a long one on a slow phone;
-  // the first navigation waits for it.
-  protected readonly outletMade = signal(false);
-
-  constructor() {
-    afterNextRender(() => void nextTask().then(() => this.outletMade.set(true)));
-  }
+  // once there, the outlet takes up the route the first navigation has activated meanwhile.
+  protected readonly outletMade = trueInNextTask();
 }

@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   inject,
@@ -19,8 +18,8 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { settings } from '../../../environments/settings';
 import { KeyboardScrollDirective } from '../../common/keyboard-scroll.directive';
 import { ScreenHeaderComponent } from '../../common/screen-header/screen-header.component';
-import { nextTask } from '../../next-task';
 import { AdmobService } from '../../services/admob.service';
+import { trueInNextTask } from '../../true-in-next-task';
 import { admobIdOf, screenItem } from '../screens';
 import { coversAppShell, handOverFromAppShell, menuButtonTapped } from './app-shell-hand-over';
 import { liveStreamAddress } from './live-stream-address';
@@ -68,16 +67,10 @@ export class MainPage implements OnInit, ViewDidEnter {
 
   protected readonly title = screenItem('main').title;
   protected readonly inSteps = this.document.getElementById('app-shell') !== null;
-  protected readonly shown = signal(!this.inSteps);
+  protected readonly shown = trueInNextTask(!this.inSteps);
   protected readonly cardComplete = signal(false);
   private entered = false;
   private handedOver = false;
-
-  constructor() {
-    if (this.inSteps) {
-      afterNextRender(() => void nextTask().then(() => this.shown.set(true)));
-    }
-  }
 
   ngOnInit(): void {
     this.admob.bannerAd(admobIdOf('main'));

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { afterNextRender, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
 
 import { warmUpCalculators } from '../../common/calculator/calculator-warm-up';
-import { nextTask } from '../../next-task';
+import { trueInNextTask } from '../../true-in-next-task';
 import { isGroup, MenuEntry } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
 import { NativeAriaDirective } from './native-aria.directive';
@@ -55,14 +55,13 @@ export class MenuPage {
   // Behind the app shell, the drawer is made in a task of its own after the first screen's
   // outlet, where it would make a long task; elsewhere at once, so that no tap on a menu button
   // finds no drawer.
-  protected readonly drawerMade = signal(this.document.getElementById('app-shell') === null);
+  protected readonly drawerMade = trueInNextTask(
+    this.document.getElementById('app-shell') === null,
+  );
   private warming?: Promise<void>;
 
   constructor() {
     addIcons(menuIcons);
-    if (!this.drawerMade()) {
-      afterNextRender(() => void nextTask().then(() => this.drawerMade.set(true)));
-    }
   }
 
   /** Once the first screen has entered, the calculators are made ready while the app is idle. */
