@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { Page } from '@playwright/test';
 
+import { screens } from '../src/app/pages/screens';
 import {
   calculate,
   choose,
@@ -31,6 +32,29 @@ function title(page: Page) {
 
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
+
+  // Until the worker holds every file it answers none of the page's requests: it must not start
+  // while the app still fetches screens ahead.
+  test('is registered only once the app has fetched every screen', async ({ page }) => {
+    let asked!: () => void;
+    const fetching = new Promise<void>((resolve) => (asked = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/${screenFile(screens[screens.length - 1].path)}`, async (route) => {
+      asked();
+      await released;
+      await route.continue();
+    });
+    const registrations = () =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length);
+
+    await page.goto('/');
+    await fetching;
+    expect(await registrations()).toBe(0);
+    release();
+    await expect.poll(registrations).toBe(1);
+    await expect(title(page)).toHaveText('Formule kaart');
+  });
 
   test('after one visit it starts, opens calculators and calculates with the network gone', async ({
     page,

@@ -20,4 +20,13 @@ export class IdlePreloading implements PreloadingStrategy {
     this.previous = loaded;
     return from(loaded);
   }
+
+  /** Resolves once every module asked for has loaded or failed, those asked for meanwhile too. */
+  async settled(): Promise<void> {
+    let awaited: Promise<unknown> | undefined;
+    while (awaited !== this.previous) {
+      awaited = this.previous;
+      await awaited;
+    }
+  }
 }
