@@ -22,6 +22,8 @@ export default defineConfig({
   timeout: 600_000,
   use: {
     ...base.use,
+    // As on a first visit: the service worker sets the offline cache up while the app runs.
+    serviceWorkers: 'allow',
     launchOptions: {
       ...base.use?.launchOptions,
       args: [

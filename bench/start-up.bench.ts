@@ -60,8 +60,13 @@ async function startUp(browser: Browser, url: string, live: boolean): Promise<St
   return result;
 }
 
-/** Taps the menu button as soon as it shows, again while the drawer stays shut; when it opens. */
-async function drawerUsable(browser: Browser): Promise<{ opening: number; taps: number }> {
+/**
+ * Taps the menu button as soon as it shows, again while the drawer stays shut; when it begins to
+ * open, and when its first row shows on top.
+ */
+async function drawerUsable(
+  browser: Browser,
+): Promise<{ opening: number; rowsShown: number; taps: number }> {
   const { context, page } = await slowPhone(browser);
   await page.goto('/menu/main', { waitUntil: 'commit' });
   const shownAt = await page.waitForFunction((selector) => {
@@ -92,8 +97,19 @@ async function drawerUsable(browser: Browser): Promise<{ opening: number; taps: 
       .catch(() => undefined);
   }
   const opening = (await probes(page)).drawerOpening ?? NaN;
+  const rowsShown = await page.evaluate(() =>
+    window.paintedOnce(() => {
+      const row = document.querySelector('ion-menu ion-item');
+      if (!row) {
+        return false;
+      }
+      const box = row.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && row.contains(top);
+    }),
+  );
   await context.close();
-  return { opening, taps };
+  return { opening, rowsShown, taps };
 }
 
 /** From the finger coming down on `target` to the first frame painted once `sought` holds. */
@@ -168,7 +184,7 @@ test('start-up of the reference card', async ({ browser }) => {
     twin.push(await startUp(browser, '/static-twin.html', false));
     app.push(await startUp(browser, '/menu/main', true));
   }
-  const drawer: { opening: number; taps: number }[] = [];
+  const drawer: Awaited<ReturnType<typeof drawerUsable>>[] = [];
   const taps: number[][] = [];
   for (let run = 0; run < runs; run++) {
     drawer.push(await drawerUsable(browser));
@@ -193,6 +209,7 @@ test('start-up of the reference card', async ({ browser }) => {
   const line = (label: string, appText: string, twinText: string, note = '') =>
     `${label.padEnd(34)}${appText.padEnd(44)}${twinText.padEnd(30)}${note}`;
   const opening = drawer.map((run) => run.opening);
+  const rowsShown = drawer.map((run) => run.rowsShown);
   const [toCalculator, toResult, toNext] = [0, 1, 2].map((at) => taps.map((run) => run[at]));
 
   console.log(
@@ -231,6 +248,12 @@ test('start-up of the reference card', async ({ browser }) => {
         `${ms(opening)} (${spread(opening)}), ${Math.max(...drawer.map((run) => run.taps))} taps at most`,
         '',
         ratio(opening),
+      ),
+      line(
+        'drawer rows shown on an early tap',
+        `${ms(rowsShown)} (${spread(rowsShown)})`,
+        '',
+        ratio(rowsShown),
       ),
       line('tap → calculator painted', `${ms(toCalculator)} (${spread(toCalculator)})`, ''),
       line('"Bereken" → result painted', `${ms(toResult)} (${spread(toResult)})`, ''),
