@@ -150,6 +150,17 @@ test.describe('the drawer', () => {
   }
 });
 
+// The drawer is otherwise made while the app is idle after its start.
+test('makes the whole drawer when it opens before the app has been idle', async ({ page }) => {
+  await page.addInitScript(() => (window.requestIdleCallback = () => 0));
+  await page.goto('/menu/main');
+  await openMenu(page);
+  await expect(page.locator('ion-menu ion-toolbar')).toHaveText('Categorie');
+  await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(topLevel);
+  await menuRow(page, 'Beweging & Kracht').click();
+  await expect(page.locator('ion-menu ion-item.child ion-label')).toHaveText(motion);
+});
+
 test('returns to the reference card through its menu row', async ({ page }) => {
   await page.goto('/menu/acceleration');
   await openMenu(page);

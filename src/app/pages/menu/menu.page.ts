@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -16,11 +16,24 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
 
-import { warmUpCalculators } from '../../common/calculator/calculator-warm-up';
 import { trueInNextTask } from '../../true-in-next-task';
+import { warmUpElements } from '../../warm-up-elements';
+import { whenIdle } from '../../when-idle';
 import { isGroup, MenuEntry } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
 import { NativeAriaDirective } from './native-aria.directive';
+
+// What the drawer's rows and the calculators are made of beyond the toolbar and content that every
+// screen has.
+const rowAndCalculatorElements = [
+  'ion-list',
+  'ion-item',
+  'ion-label',
+  'ion-icon',
+  'ion-menu-toggle',
+  'ion-select',
+  'ion-select-option',
+];
 
 @Component({
   selector: 'app-menu',
@@ -50,7 +63,10 @@ export class MenuPage {
   protected readonly isGroup = isGroup;
   // Points down while a group is folded and turns up once it opens.
   protected readonly chevron = chevronDownSharp;
-  protected readonly opening = signal(false);
+  /** Whether the drawer holds its toolbar and list yet, and how many of the top-level rows. */
+  protected readonly contentMade = signal(false);
+  protected readonly rowsMade = signal(0);
+  protected readonly rows = computed(() => this.pages.slice(0, this.rowsMade()));
   private readonly document = inject(DOCUMENT);
   // Behind the app shell, the drawer is made in a task of its own after the first screen's
   // outlet, where it would make a long task; elsewhere at once, so that no tap on a menu button
@@ -64,8 +80,29 @@ export class MenuPage {
     addIcons(menuIcons);
   }
 
-  /** Once the first screen has entered, the calculators are made ready while the app is idle. */
+  /**
+   * Once the first screen has entered, while the app is idle, Ionic's elements are set up one at a
+   * time, then the drawer is made: the first opening and the first calculator find them ready.
+   */
   protected screenEntered(): void {
-    this.warming ??= warmUpCalculators(this.document);
+    this.warming ??= warmUpElements(this.document, rowAndCalculatorElements).then(() =>
+      this.makeDrawerWhileIdle(),
+    );
+  }
+
+  /** When the drawer opens before it is made. */
+  protected makeDrawerNow(): void {
+    this.contentMade.set(true);
+    this.rowsMade.set(this.pages.length);
+  }
+
+  // Its toolbar, then one row per idle moment: made at once they would make one long task.
+  private async makeDrawerWhileIdle(): Promise<void> {
+    await whenIdle();
+    this.contentMade.set(true);
+    while (this.rowsMade() < this.pages.length) {
+      await whenIdle();
+      this.rowsMade.update((made) => Math.min(made + 1, this.pages.length));
+    }
   }
 }
