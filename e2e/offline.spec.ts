@@ -62,14 +62,18 @@ test.describe('with the service worker', () => {
   }) => {
     await page.goto('/');
     await expect(title(page)).toHaveText('Formule kaart');
-    // Ready once the worker controls the page and holds every file of the build.
+    // Ready once the worker controls the page and holds every file of the build. It starts once
+    // the app has fetched its screens while idle, then downloads every file: on a busy machine
+    // that takes longer than a screen takes to show.
     const files = precachedFiles();
     await expect
-      .poll(() =>
-        page.evaluate(async (urls) => {
-          const kept = await Promise.all(urls.map((url) => caches.match(url)));
-          return navigator.serviceWorker.controller !== null && kept.every(Boolean);
-        }, files),
+      .poll(
+        () =>
+          page.evaluate(async (urls) => {
+            const kept = await Promise.all(urls.map((url) => caches.match(url)));
+            return navigator.serviceWorker.controller !== null && kept.every(Boolean);
+          }, files),
+        { timeout: 20_000 },
       )
       .toBe(true);
 
