@@ -1,5 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  EnvironmentInjector,
+  inject,
+  signal,
+} from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -68,6 +75,7 @@ export class MenuPage {
   protected readonly rowsMade = signal(0);
   protected readonly rows = computed(() => this.pages.slice(0, this.rowsMade()));
   private readonly document = inject(DOCUMENT);
+  private readonly environmentInjector = inject(EnvironmentInjector);
   // Behind the app shell, the drawer is made in a task of its own after the first screen's
   // outlet, where it would make a long task; elsewhere at once, so that no tap on a menu button
   // finds no drawer.
@@ -82,12 +90,13 @@ export class MenuPage {
 
   /**
    * Once the first screen has entered, while the app is idle, Ionic's elements are set up one at a
-   * time, then the drawer is made: the first opening and the first calculator find them ready.
+   * time, then the drawer is made, then a calculator once, out of sight: the first opening and the
+   * first calculator find them ready.
    */
   protected screenEntered(): void {
-    this.warming ??= warmUpElements(this.document, rowAndCalculatorElements).then(() =>
-      this.makeDrawerWhileIdle(),
-    );
+    this.warming ??= warmUpElements(this.document, rowAndCalculatorElements)
+      .then(() => this.makeDrawerWhileIdle())
+      .then(() => this.warmUpCalculator());
   }
 
   /** When the drawer opens before it is made. */
@@ -103,6 +112,20 @@ export class MenuPage {
     while (this.rowsMade() < this.pages.length) {
       await whenIdle();
       this.rowsMade.update((made) => Math.min(made + 1, this.pages.length));
+    }
+  }
+
+  // A screen of number fields only: with a selector the last step would be a long task, spent
+  // mostly on Ionic drawing that selector, which the next screen has to do again anyway. Where
+  // its code cannot be fetched (offline before it is cached), the first screen is made as before.
+  private async warmUpCalculator(): Promise<void> {
+    const code = await Promise.all([
+      import('../../common/calculator/warm-up-calculator'),
+      import('../work/work.page'),
+    ]).catch(() => undefined);
+    if (code) {
+      const [{ warmUpCalculator }, { WorkPage }] = code;
+      await warmUpCalculator(this.document, this.environmentInjector, WorkPage);
     }
   }
 }

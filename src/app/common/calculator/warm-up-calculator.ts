@@ -1,0 +1,51 @@
+import { createComponent, EnvironmentInjector, Injector, inputBinding, Type } from '@angular/core';
+
+import { AdmobService } from '../../services/admob.service';
+import { whenIdle } from '../../when-idle';
+import { FormulaComponent } from '../formula/formula.component';
+import { NumberFieldComponent } from '../number-field/number-field.component';
+import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
+
+// A screen that is made only to be taken away again asks for no banner.
+const noBanner: Pick<AdmobService, 'bannerAd'> = { bannerAd: () => undefined };
+
+/**
+ * Makes a calculator screen once, out of sight, while the app is idle, and takes it away again:
+ * Angular has then set up the templates that every calculator shares, which the first screen a
+ * user opens would otherwise set up inside the tap. Its parts come first, then the screen, each
+ * step in idle moments of its own, so that none of them makes a long task.
+ */
+export async function warmUpCalculator(
+  document: Document,
+  environmentInjector: EnvironmentInjector,
+  screen: Type<unknown>,
+): Promise<void> {
+  const shelf = document.createElement('div');
+  shelf.hidden = true;
+  shelf.inert = true;
+  document.body.append(shelf);
+  const elementInjector = Injector.create({
+    providers: [{ provide: AdmobService, useValue: noBanner }],
+  });
+  const steps: [Type<unknown>, Record<string, string>][] = [
+    [FormulaComponent, { text: '' }],
+    [ScreenHeaderComponent, { title: '' }],
+    [NumberFieldComponent, { label: '', name: '' }],
+    [screen, {}],
+  ];
+  for (const [component, inputs] of steps) {
+    await whenIdle();
+    const made = createComponent(component, {
+      environmentInjector,
+      elementInjector,
+      hostElement: shelf.appendChild(document.createElement('div')),
+      bindings: Object.entries(inputs).map(([name, value]) => inputBinding(name, () => value)),
+    });
+    // Its elements, then their bindings, in idle moments of their own.
+    await whenIdle();
+    made.changeDetectorRef.detectChanges();
+    await whenIdle();
+    made.destroy();
+  }
+  shelf.remove();
+}
