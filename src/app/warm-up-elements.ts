@@ -1,3 +1,4 @@
+import { outOfSight } from './out-of-sight';
 import { whenIdle } from './when-idle';
 
 type IonicElement = HTMLElement & { componentOnReady?(): Promise<unknown> };
@@ -8,10 +9,7 @@ type IonicElement = HTMLElement & { componentOnReady?(): Promise<unknown> };
  * to the task that first makes one.
  */
 export async function warmUpElements(document: Document, names: readonly string[]): Promise<void> {
-  const shelf = document.createElement('div');
-  shelf.hidden = true;
-  shelf.inert = true;
-  document.body.append(shelf);
+  const shelf = outOfSight(document);
   for (const name of names) {
     await whenIdle();
     const element = document.createElement(name) as IonicElement;

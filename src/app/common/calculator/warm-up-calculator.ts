@@ -1,5 +1,6 @@
 import { createComponent, EnvironmentInjector, Injector, inputBinding, Type } from '@angular/core';
 
+import { outOfSight } from '../../out-of-sight';
 import { AdmobService } from '../../services/admob.service';
 import { whenIdle } from '../../when-idle';
 import { FormulaComponent } from '../formula/formula.component';
@@ -20,10 +21,7 @@ export async function warmUpCalculator(
   environmentInjector: EnvironmentInjector,
   screen: Type<unknown>,
 ): Promise<void> {
-  const shelf = document.createElement('div');
-  shelf.hidden = true;
-  shelf.inert = true;
-  document.body.append(shelf);
+  const shelf = outOfSight(document);
   const elementInjector = Injector.create({
     providers: [{ provide: AdmobService, useValue: noBanner }],
   });
