@@ -99,49 +99,143 @@ test.describe('with the service worker', () => {
   });
 });
 
-/** The build's file that holds the screen with element `app-<path>`. */
-function screenFile(path: string): string {
+/** The build's file whose text holds `marker`. */
+function buildFileWith(marker: string): string {
   const files = readdirSync(build).filter((file) => file.endsWith('.js'));
-  const file = files.find((name) =>
-    readFileSync(join(build, name), 'utf8').includes(`"app-${path}"`),
-  );
+  const file = files.find((name) => readFileSync(join(build, name), 'utf8').includes(marker));
   if (!file) {
-    throw new Error(`No file of the build holds app-${path}`);
+    throw new Error(`No file of the build holds ${marker}`);
   }
   return file;
 }
+
+/** The build's file that holds the screen with element `app-<path>`. */
+function screenFile(path: string): string {
+  return buildFileWith(`"app-${path}"`);
+}
+
+/** The file the first script fetches to start the app. */
+function startAppFile(): string {
+  const main = readdirSync(build).find((file) => /^main-.*\.js$/.test(file)) ?? 'main.js';
+  const started = /import\("\.\/([^"]+\.js)"\)/.exec(readFileSync(join(build, main), 'utf8'));
+  if (!started) {
+    throw new Error(`${main} starts no file of the app`);
+  }
+  return started[1];
+}
+
+const noticeText = 'Geen verbinding. Het scherm opent zodra er weer netwerk is.';
 
 test.describe('before the service worker has the files', () => {
   // A list of patterns is passed wrapped, or Playwright would read it as a value and its options.
   test.use({
     expectedErrors: [
-      [/^Could not open \/menu\/work/, /ERR_INTERNET_DISCONNECTED/],
+      [
+        /^Could not open \/menu\/work/,
+        /ERR_INTERNET_DISCONNECTED/,
+        /Failed to fetch dynamically imported module/,
+        /status of 404/,
+      ],
       { scope: 'test' },
     ],
   });
 
-  // The screen's file is cut off from the start: the app fetches it ahead while idle, so only a
-  // file that never arrives is sure to be missing when the screen is chosen.
-  test('a screen that cannot be fetched leaves the user where they were, until the network is back', async ({
+  // The files are cut off from the start: the app fetches them ahead while idle, so only a file
+  // that never arrives is sure to be missing when the screen is chosen. The network is then cut as
+  // a whole, and restored.
+  for (const [missing, file] of [
+    ['its own file', () => screenFile('work')],
+    ['the code every calculator shares', () => buildFileWith('Bereken')],
+  ] as const) {
+    test(`a screen without ${missing} leaves the user where they were, says why, and opens once the network is back`, async ({
+      page,
+      context,
+    }) => {
+      const cutOff = `**/${file()}`;
+      await page.route(cutOff, (route) => route.abort('internetdisconnected'));
+      await page.goto('/');
+      await expect(title(page)).toHaveText('Formule kaart');
+
+      await openMenu(page);
+      await menuRow(page, 'Beweging & Kracht').click();
+      await context.setOffline(true);
+      await menuRow(page, 'Arbeid').click();
+      await expect(page.getByRole('status').filter({ hasText: noticeText })).toBeVisible();
+      await expect(page).toHaveURL(/\/menu\/main$/);
+      await expect(title(page)).toHaveText('Formule kaart');
+      await expect(currentScreen(page).locator('.formula-card').first()).toBeVisible();
+
+      await page.unroute(cutOff);
+      await context.setOffline(false);
+      await expect(page).toHaveURL(/\/menu\/work$/);
+      await expect(title(page)).toHaveText('Arbeid');
+      await fill(page, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
+      await calculate(page);
+      await expect(result(page)).toHaveText('Arbeid: 25 J');
+    });
+  }
+
+  test('a drawer whose rows did not arrive says so, and opens with its rows once the network is back', async ({
+    page,
+    context,
+  }) => {
+    const cutOff = `**/${buildFileWith('[["ion-title"]]')}`;
+    await page.route(cutOff, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(title(page)).toHaveText('Formule kaart');
+    await context.setOffline(true);
+
+    await currentScreen(page).getByRole('button', { name: 'Menu openen' }).click();
+    await expect(page.locator('ion-menu').getByRole('status')).toHaveText(
+      'Geen verbinding. Het menu verschijnt zodra er weer netwerk is.',
+    );
+
+    await page.unroute(cutOff);
+    await context.setOffline(false);
+    await expect(menuRow(page, 'Beweging & Kracht')).toBeInViewport();
+    await menuRow(page, 'Beweging & Kracht').click();
+    await menuRow(page, 'Arbeid').click();
+    await expect(title(page)).toHaveText('Arbeid');
+  });
+
+  test('an app that could not start shows its first picture, keeps a tap on its menu button, and starts once the network is back', async ({
+    page,
+    context,
+  }) => {
+    const cutOff = `**/${startAppFile()}`;
+    await page.route(cutOff, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    const shell = page.locator('#app-shell');
+    await expect(page.getByRole('status').filter({ hasText: noticeText })).toBeVisible();
+    await context.setOffline(true);
+    await shell.getByRole('button', { name: 'menu' }).click();
+
+    await page.unroute(cutOff);
+    await context.setOffline(false);
+    await expect(shell).toHaveCount(0);
+    await expect(title(page)).toHaveText('Formule kaart');
+    await expect(menuRow(page, 'Formule kaart')).toBeInViewport();
+  });
+
+  test('a version deployed during the first visit opens the chosen screen from the new one', async ({
     page,
   }) => {
-    const missing = `**/${screenFile('work')}`;
-    await page.route(missing, (route) => route.abort('internetdisconnected'));
+    // Until the chosen screen is loaded afresh, its file of the old version is gone.
+    let deployed = false;
+    await page.route(`**/${screenFile('work')}`, (route) =>
+      deployed ? route.continue() : route.fulfill({ status: 404, body: 'Not found' }),
+    );
+    await page.route('**/menu/work', (route) => {
+      deployed = true;
+      return route.continue();
+    });
     await page.goto('/');
     await expect(title(page)).toHaveText('Formule kaart');
 
-    await openMenu(page);
-    await menuRow(page, 'Beweging & Kracht').click();
-    const failure = page.waitForEvent('console', (message) =>
-      message.text().startsWith('Could not open /menu/work'),
-    );
-    await menuRow(page, 'Arbeid').click();
-    await failure;
-    await expect(page).toHaveURL(/\/menu\/main$/);
-    await expect(title(page)).toHaveText('Formule kaart');
-    await expect(currentScreen(page).locator('.formula-card').first()).toBeVisible();
-
-    await page.unroute(missing);
     await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
+    await expect(page).toHaveURL(/\/menu\/work$/);
+    await fill(page, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
+    await calculate(page);
+    await expect(result(page)).toHaveText('Arbeid: 25 J');
   });
 });

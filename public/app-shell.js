@@ -3,8 +3,20 @@
 // other it stays hidden. A tap on its menu button is kept, for the app to open the drawer once live.
 (() => {
   const root = document.documentElement;
-  if (['/', '/menu', '/menu/main'].includes(location.pathname.replace(/(.)\/$/, '$1'))) {
+  const shown = ['/', '/menu', '/menu/main'].includes(location.pathname.replace(/(.)\/$/, '$1'));
+  if (shown) {
     root.classList.add('app-shell-shown');
+  }
+  // A tap kept by the page this one was reloaded from, when its app could not be fetched.
+  try {
+    if (sessionStorage.getItem('tarvelo-menu-tapped') !== null) {
+      sessionStorage.removeItem('tarvelo-menu-tapped');
+      if (shown) {
+        root.dataset.menuTapped = '';
+      }
+    }
+  } catch {
+    // Storage switched off: there is no kept tap.
   }
   document.addEventListener('click', (event) => {
     if (event.target instanceof Element && event.target.closest('#app-shell button')) {

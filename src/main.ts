@@ -1,4 +1,6 @@
 import { nextTask } from './app/next-task';
+import { openAsFreshPageWhenReachable } from './app/recovery/fresh-page';
+import { failedFile, isLoadFailure } from './app/recovery/load-failure';
 
 // The app shell in index.html is the first picture, where it pictures the screen the app lands on
 // (public/app-shell.js); elsewhere it was never shown and goes at once.
@@ -17,4 +19,10 @@ painted
     await nextTask();
     return startApp();
   })
-  .catch((error: unknown) => console.error(error));
+  .catch((error: unknown) => {
+    console.error(error);
+    // The first picture stays; the app starts once its code can be fetched.
+    if (isLoadFailure(error)) {
+      openAsFreshPageWhenReachable(location.href, failedFile(error), window);
+    }
+  });

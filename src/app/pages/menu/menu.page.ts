@@ -26,6 +26,7 @@ import { chevronDownSharp } from 'ionicons/icons';
 import { trueInNextTask } from '../../true-in-next-task';
 import { warmUpElements } from '../../warm-up-elements';
 import { whenIdle } from '../../when-idle';
+import { DrawerUnreachableComponent } from './drawer-unreachable.component';
 import { isGroup, MenuEntry } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
 import { NativeAriaDirective } from './native-aria.directive';
@@ -45,6 +46,7 @@ const rowAndCalculatorElements = [
 @Component({
   selector: 'app-menu',
   imports: [
+    DrawerUnreachableComponent,
     RouterLink,
     RouterLinkActive,
     IonContent,
