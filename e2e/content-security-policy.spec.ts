@@ -46,6 +46,26 @@ test('the page states its policy, with the player as the only frame', async ({ p
     'frame-src': [new URL(settings.liveStreamPlayer).origin],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
+    'form-action': ["'none'"],
+  });
+});
+
+test.describe('a form sent elsewhere', () => {
+  test.use({ expectedErrors: [[/form-action/], { scope: 'test' }] });
+
+  test('is refused by the policy', async ({ page }) => {
+    await page.goto('/');
+    await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');
+    await page.evaluate(() => {
+      const form = document.createElement('form');
+      form.method = 'post';
+      form.action = 'https://example.invalid/collect';
+      document.body.append(form);
+      form.submit();
+    });
+    await expect
+      .poll(() => violations(page))
+      .toContain('form-action https://example.invalid/collect');
   });
 });
 

@@ -34,6 +34,8 @@ const checks = [
     `${file} holds the AdMob application id ${admobAppId}`,
     read(file).match(pattern)?.[2] === admobAppId,
   ]),
+  ['the Android app allows no backup', /android:allowBackup="false"/.test(manifest)],
+  ['the Android app shares no files through a provider', !/<provider\b/.test(manifest)],
   ["Info.plist lists Google's SKAdNetwork identifier", googleAdNetwork.test(plist)],
   ['Info.plist says why the app asks to track', trackingReason.test(plist)],
 ];

@@ -3,8 +3,8 @@ import { settings } from '../../src/environments/settings';
 
 /**
  * What the page may load: its own scripts only; the styles that Angular and Ionic write at run
- * time as style elements and attributes; and no frame but the live-stream player, whose origin
- * comes from the same setting the reference card builds its address from.
+ * time as style elements and attributes; no frame but the live-stream player, whose origin
+ * comes from the same setting the reference card builds its address from; and no form sent anywhere.
  */
 export function contentSecurityPolicy(): string {
   // The host only fills in the address's `parent`; the origin is what the policy needs.
@@ -20,6 +20,8 @@ export function contentSecurityPolicy(): string {
     'frame-src': [player === undefined ? "'none'" : new URL(player).origin],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
+    // The calculators' forms are only ever handled in the page.
+    'form-action': ["'none'"],
   };
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
