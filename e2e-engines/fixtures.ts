@@ -1,0 +1,33 @@
+import { expect, test as base } from '@playwright/test';
+
+import { Browser } from './browser';
+import { openGate } from './gate';
+import { collectedErrors } from './page-scripts';
+
+export interface EngineFixtures {
+  gate: Awaited<ReturnType<typeof openGate>>;
+  /** Console errors the test expects; any other fails it. */
+  expectedErrors: RegExp[];
+}
+
+/** The phone-sized window every test starts with. */
+export const phone = { width: 412, height: 915 };
+
+/** The fixtures every engine's tests share: a gate in front of the served build per test. */
+export const test = base.extend<EngineFixtures>({
+  expectedErrors: [[], { option: true }],
+  gate: async ({ baseURL }, use) => {
+    const gate = await openGate(baseURL as string);
+    await use(gate);
+    await gate.close();
+  },
+});
+
+/** Fails the test on a page error it did not expect, read from `session`. */
+export async function checkErrors(session: Browser, expectedErrors: RegExp[]): Promise<void> {
+  const errors = await session.run(collectedErrors);
+  const unexpected = errors.filter((text) => !expectedErrors.some((pattern) => pattern.test(text)));
+  expect(unexpected, 'unexpected page errors').toEqual([]);
+}
+
+export { expect };
