@@ -2,7 +2,7 @@
 import { expect } from '@playwright/test';
 
 import { Browser } from './browser';
-import { countOf, hasFocus, isShown, selectAll, textOf } from './page-scripts';
+import { countOf, hasFocus, isShown, selectAll, textOf, textsOf } from './page-scripts';
 import { Locate, Target } from './target';
 
 export const screenTitle: Target = { css: '.screen-title', inScreen: true };
@@ -38,6 +38,7 @@ export const text = (session: Browser, target: Target) => session.run(textOf, ta
 export const shown = (session: Browser, target: Target) => session.run(isShown, target);
 export const focused = (session: Browser, target: Target) => session.run(hasFocus, target);
 export const count = (session: Browser, css: string) => session.run(countOf, css);
+export const texts = (session: Browser, css: string) => session.run(textsOf, css);
 
 /** The value of the number field labelled `label`. */
 export function value(session: Browser, label: string): Promise<string> {
@@ -47,7 +48,12 @@ export function value(session: Browser, label: string): Promise<string> {
   );
 }
 
-function menuOpen(session: Browser): Promise<boolean> {
+/** Releases Enter on the selector labelled `label`, which takes the focus first. */
+export async function pressEnterOn(session: Browser, label: string): Promise<void> {
+  await session.press({ ...selector(label), inner: 'button', inShadow: true }, 'Enter');
+}
+
+export function menuOpen(session: Browser): Promise<boolean> {
   return session.run(() => !!document.querySelector('ion-menu')?.classList.contains('show-menu'));
 }
 

@@ -10,6 +10,10 @@ export interface Browser {
   reload(): Promise<void>;
   /** Runs `script` in the page and returns what it returns, once a returned promise settles. */
   run<A extends unknown[], R>(script: PageScript<A, R>, ...args: A): Promise<Awaited<R>>;
+  /** Runs `script` on the element of `target` (null while there is none) and returns its result. */
+  runOn<R>(target: Target, script: (element: Element | null) => R): Promise<Awaited<R>>;
+  /** Starts opening `path` without waiting for the page's load, as a click on a link does. */
+  visit(path: string): Promise<void>;
   /** Taps `target` once it can take a tap, as a user would. */
   click(target: Target): Promise<void>;
   /** Types `text` into `target` as keystrokes, at the caret. */

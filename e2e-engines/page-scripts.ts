@@ -11,10 +11,8 @@ export async function readyForTap(locate: Locate, target: Target): Promise<Eleme
     return null;
   }
   const box = () => element.getBoundingClientRect();
-  const shown = box();
-  if (shown.top < 0 || shown.bottom > innerHeight) {
-    element.scrollIntoView({ block: 'center' });
-  }
+  // Into view in every box that scrolls around it, where it is not in view yet.
+  element.scrollIntoView({ block: 'nearest' });
   const before = JSON.stringify(box());
   for (let frame = 0; frame < 2; frame++) {
     await new Promise(requestAnimationFrame);
@@ -39,6 +37,13 @@ export function textOf(locate: Locate, target: Target): string | null {
 export function isShown(locate: Locate, target: Target): boolean {
   const box = locate(target)?.getBoundingClientRect();
   return box !== undefined && box.width > 0 && box.height > 0;
+}
+
+/** The texts of every element `css` matches, in order. */
+export function textsOf(_locate: Locate, css: string): string[] {
+  return [...document.querySelectorAll(css)].map((element) =>
+    (element.textContent ?? '').replace(/\s+/g, ' ').trim(),
+  );
 }
 
 export function hasFocus(locate: Locate, target: Target): boolean {

@@ -1,13 +1,14 @@
 /**
  * An element of the page, named as a user finds it: by a CSS selector, and its text where given,
- * then the nearest ancestor `closest` matches and inside that `inner`. With `inScreen` it is
- * looked for only on the screen shown beside the menu.
+ * then the nearest ancestor `closest` matches and inside that `inner` (in its shadow root with
+ * `inShadow`). With `inScreen` it is looked for only on the screen shown beside the menu.
  */
 export interface Target {
   css: string;
   text?: string;
   closest?: string;
   inner?: string;
+  inShadow?: boolean;
   inScreen?: boolean;
 }
 
@@ -25,7 +26,8 @@ export function locate(target: Target): Element | null {
     (element) => target.text === undefined || normal(element.textContent) === target.text,
   );
   const outer = found && target.closest ? found.closest(target.closest) : found;
-  const inner = outer && target.inner ? outer.querySelector(target.inner) : outer;
+  const within = target.inShadow ? outer?.shadowRoot : outer;
+  const inner = target.inner ? within?.querySelector(target.inner) : outer;
   return inner ?? null;
 }
 

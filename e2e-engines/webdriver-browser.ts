@@ -19,6 +19,19 @@ export function webDriverBrowser(driver: WebDriver, origin: string): Browser {
   const findReady = (target: Target) =>
     run(readyForTap, target) as unknown as Promise<WebElement | null>;
 
+  /**
+   * Runs `navigation` and waits for the next page's load: the session does not wait for it by
+   * itself. The page left is marked, so that its own state is never taken for the next one's.
+   */
+  async function navigate(navigation: () => Promise<void>): Promise<void> {
+    await run(() => void Object.assign(window, { leftByTest: true }));
+    await navigation();
+    await expect
+      .poll(() => run(() => !('leftByTest' in window) && document.readyState === 'complete'))
+      .toBe(true);
+    await run(collectErrors);
+  }
+
   /** The element of `target` once it takes a tap. */
   async function ready(target: Target): Promise<WebElement> {
     let element: WebElement | null = null;
@@ -32,14 +45,20 @@ export function webDriverBrowser(driver: WebDriver, origin: string): Browser {
 
   return {
     async goto(path) {
-      await driver.get(new URL(path, origin).href);
-      await run(collectErrors);
+      await navigate(() => driver.get(new URL(path, origin).href));
     },
     async reload() {
-      await driver.navigate().refresh();
-      await run(collectErrors);
+      await navigate(() => driver.navigate().refresh());
     },
     run,
+    runOn: <R>(target: Target, script: (element: Element | null) => R) =>
+      driver.executeScript<Awaited<R>>(
+        `return (${String(script)})((${String(locate)})(arguments[0]))`,
+        target,
+      ),
+    async visit(path) {
+      await run((_locate, href: string) => location.assign(href), new URL(path, origin).href);
+    },
     async click(target) {
       await (await ready(target)).click();
     },

@@ -26,7 +26,12 @@ export const test = engine.extend<{ session: Browser }, { webkitDriver: WebKitDr
     const args = ['--automation', ...(colorScheme === 'dark' ? ['--dark-mode'] : [])];
     const driver = await new Builder()
       .usingServer(webkitDriver.url)
-      .withCapabilities({ browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { args } })
+      .withCapabilities({
+        browserName: 'MiniBrowser',
+        'webkitgtk:browserOptions': { args },
+        // Every command would otherwise wait for a page's load, which a test may hold back.
+        pageLoadStrategy: 'none',
+      })
       .build();
     try {
       await driver.manage().window().setRect(phone);
