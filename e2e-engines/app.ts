@@ -1,6 +1,7 @@
 // The user's steps through the app, as e2e/app.ts takes them in Chromium, for any engine's Browser.
 import { expect } from '@playwright/test';
 
+import { CalculatorCase } from '../e2e/calculator-cases';
 import { Browser } from './browser';
 import { countOf, hasFocus, isShown, selectAll, textOf, textsOf } from './page-scripts';
 import { Locate, Target } from './target';
@@ -103,4 +104,35 @@ export function chosen(session: Browser, label: string): Promise<string | null> 
       (locate(target)?.shadowRoot?.querySelector('.select-text')?.textContent ?? '').trim(),
     selector(label),
   );
+}
+
+async function enter(session: Browser, { values, choices = {} }: CalculatorCase): Promise<void> {
+  await fill(session, values);
+  for (const [label, option] of Object.entries(choices)) {
+    await choose(session, label, option);
+  }
+}
+
+/**
+ * Works `item` on its screen, chosen through the menu: Enter in its last field shows the text;
+ * chosen again after the reference card, the screen starts empty and "Bereken" shows it.
+ */
+export async function calculateThroughFields(
+  session: Browser,
+  item: CalculatorCase,
+): Promise<void> {
+  await chooseScreen(session, item.group, item.title);
+  await enter(session, item);
+  const labels = Object.keys(item.values);
+  await session.press(field(labels[labels.length - 1]), 'Enter');
+  await expect.poll(() => text(session, result)).toBe(item.text);
+
+  await openMenu(session);
+  await session.click(menuRow('Formule kaart'));
+  await expect.poll(() => text(session, screenTitle)).toBe('Formule kaart');
+  await chooseScreen(session, item.group, item.title);
+  await expect.poll(() => text(session, result)).toBe('');
+  await enter(session, item);
+  await calculate(session);
+  await expect.poll(() => text(session, result)).toBe(item.text);
 }

@@ -1,11 +1,9 @@
 import { expect, test as base } from '@playwright/test';
 
-import { Browser } from './browser';
-import { openGate } from './gate';
-import { collectedErrors } from './page-scripts';
+import { Gate, openGate } from './gate';
 
 export interface EngineFixtures {
-  gate: Awaited<ReturnType<typeof openGate>>;
+  gate: Gate;
   /** Console errors the test expects; any other fails it. */
   expectedErrors: RegExp[];
 }
@@ -23,9 +21,8 @@ export const test = base.extend<EngineFixtures>({
   },
 });
 
-/** Fails the test on a page error it did not expect, read from `session`. */
-export async function checkErrors(session: Browser, expectedErrors: RegExp[]): Promise<void> {
-  const errors = await session.run(collectedErrors);
+/** Fails the test on a page error in `errors` that it did not expect. */
+export function checkErrors(errors: string[], expectedErrors: RegExp[]): void {
   const unexpected = errors.filter((text) => !expectedErrors.some((pattern) => pattern.test(text)));
   expect(unexpected, 'unexpected page errors').toEqual([]);
 }

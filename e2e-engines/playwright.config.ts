@@ -5,7 +5,8 @@ import { webServer } from '../e2e/web-server';
 
 /**
  * The app in the engines beside Chromium, each driven by its own protocol rather than by
- * Playwright's browsers: WebKitGTK through its WebDriver (run under a display such as xvfb-run's).
+ * Playwright's browsers: WebKitGTK through its WebDriver (run under a display such as xvfb-run's),
+ * Firefox through Puppeteer over WebDriver BiDi.
  */
 export default defineConfig({
   testDir: '.',
@@ -17,6 +18,9 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   reporter: [['list']],
   use: { baseURL: webServer.url },
-  projects: [{ name: 'webkit', testMatch: 'webkit/*.spec.ts' }],
+  projects: [
+    { name: 'webkit', testMatch: 'webkit/*.spec.ts' },
+    { name: 'firefox', testMatch: 'firefox/*.spec.ts' },
+  ],
   webServer: { ...webServer, cwd: join(__dirname, '..') },
 });

@@ -1,6 +1,7 @@
 import { Builder } from 'selenium-webdriver';
 
 import { Browser } from './browser';
+import { collectedErrors } from './page-scripts';
 import { checkErrors, phone, test as engine } from './fixtures';
 import { startWebKitDriver, WebKitDriver } from './webkit-driver';
 import { webDriverBrowser } from './webdriver-browser';
@@ -37,7 +38,7 @@ export const test = engine.extend<{ session: Browser }, { webkitDriver: WebKitDr
       await driver.manage().window().setRect(phone);
       const session = webDriverBrowser(driver, gate.url);
       await use(session);
-      await checkErrors(session, expectedErrors);
+      checkErrors(await session.run(collectedErrors), expectedErrors);
     } finally {
       await driver.quit();
     }
