@@ -3,6 +3,7 @@ import { expect } from '@playwright/test';
 
 import { CalculatorCase } from '../e2e/calculator-cases';
 import { Browser } from './browser';
+import { often } from './poll';
 import { countOf, hasFocus, isShown, selectAll, textOf, textsOf } from './page-scripts';
 import { Locate, Target } from './target';
 
@@ -60,7 +61,7 @@ export function menuOpen(session: Browser): Promise<boolean> {
 
 export async function openMenu(session: Browser): Promise<void> {
   await session.click(menuButton);
-  await expect.poll(() => menuOpen(session)).toBe(true);
+  await expect.poll(() => menuOpen(session), often).toBe(true);
 }
 
 /** Opens screen `title` through the menu, unfolding `group` first when it is folded. */
@@ -70,8 +71,8 @@ export async function chooseScreen(session: Browser, group: string, title: strin
     await session.click(menuRow(group));
   }
   await session.click(menuRow(title));
-  await expect.poll(() => menuOpen(session)).toBe(false);
-  await expect.poll(() => text(session, screenTitle)).toBe(title);
+  await expect.poll(() => menuOpen(session), often).toBe(false);
+  await expect.poll(() => text(session, screenTitle), often).toBe(title);
 }
 
 /** Types each value into the field of its label, in place of what the field held. */
@@ -94,7 +95,7 @@ export async function choose(session: Browser, label: string, option: string): P
   await session.click(selector(label));
   await session.click({ css: 'ion-alert .alert-radio-label', text: option, closest: 'button' });
   await session.click({ css: 'ion-alert button', text: 'OK' });
-  await expect.poll(() => count(session, 'ion-alert')).toBe(0);
+  await expect.poll(() => count(session, 'ion-alert'), often).toBe(0);
 }
 
 /** The option text a selector shows (empty while nothing is chosen). */
@@ -125,14 +126,14 @@ export async function calculateThroughFields(
   await enter(session, item);
   const labels = Object.keys(item.values);
   await session.press(field(labels[labels.length - 1]), 'Enter');
-  await expect.poll(() => text(session, result)).toBe(item.text);
+  await expect.poll(() => text(session, result), often).toBe(item.text);
 
   await openMenu(session);
   await session.click(menuRow('Formule kaart'));
-  await expect.poll(() => text(session, screenTitle)).toBe('Formule kaart');
+  await expect.poll(() => text(session, screenTitle), often).toBe('Formule kaart');
   await chooseScreen(session, item.group, item.title);
-  await expect.poll(() => text(session, result)).toBe('');
+  await expect.poll(() => text(session, result), often).toBe('');
   await enter(session, item);
   await calculate(session);
-  await expect.poll(() => text(session, result)).toBe(item.text);
+  await expect.poll(() => text(session, result), often).toBe(item.text);
 }

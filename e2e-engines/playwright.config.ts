@@ -14,7 +14,9 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   retries: 0,
   workers: 4,
-  // WebKitGTK paints in software under Xvfb: a screen takes longer to come than in Chromium.
+  // WebKitGTK paints in software under Xvfb: a screen takes longer to come than in Chromium,
+  // and a busy machine slows each of its steps.
+  timeout: 90_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
   use: { baseURL: webServer.url },

@@ -3,6 +3,7 @@ import { ElementHandle, Page } from 'puppeteer-core';
 
 import { Browser, PageScript } from './browser';
 import { readyForTap } from './page-scripts';
+import { often } from './poll';
 import { locate, Target } from './target';
 
 /**
@@ -26,7 +27,7 @@ export function puppeteerBrowser(page: Page, origin: string): Browser {
           element = found.asElement() as ElementHandle | null;
           return element !== null;
         },
-        { message: `${JSON.stringify(target)} ready for a tap` },
+        { ...often, message: `${JSON.stringify(target)} ready for a tap` },
       )
       .toBe(true);
     return element as unknown as ElementHandle;

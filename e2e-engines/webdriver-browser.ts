@@ -1,8 +1,9 @@
 import { expect } from '@playwright/test';
-import { Key, WebDriver, WebElement } from 'selenium-webdriver';
+import { error, Key, WebDriver, WebElement } from 'selenium-webdriver';
 
 import { Browser, PageScript } from './browser';
 import { collectErrors, readyForTap } from './page-scripts';
+import { often } from './poll';
 import { locate, Target } from './target';
 
 const keys = { Enter: Key.ENTER, Home: Key.HOME, Backspace: Key.BACK_SPACE };
@@ -26,9 +27,17 @@ export function webDriverBrowser(driver: WebDriver, origin: string): Browser {
   async function navigate(navigation: () => Promise<void>): Promise<void> {
     await run(() => void Object.assign(window, { leftByTest: true }));
     await navigation();
-    await expect
-      .poll(() => run(() => !('leftByTest' in window) && document.readyState === 'complete'))
-      .toBe(true);
+    // A script that meets the page's unload has not run: it is asked again on the next page.
+    const next = () =>
+      run(() => !('leftByTest' in window) && document.readyState === 'complete').catch(
+        (failure: unknown) => {
+          if (failure instanceof error.NoSuchFrameError) {
+            return false;
+          }
+          throw failure;
+        },
+      );
+    await expect.poll(next, often).toBe(true);
     await run(collectErrors);
   }
 
@@ -37,6 +46,7 @@ export function webDriverBrowser(driver: WebDriver, origin: string): Browser {
     let element: WebElement | null = null;
     await expect
       .poll(async () => (element = await findReady(target)) !== null, {
+        ...often,
         message: `${JSON.stringify(target)} ready for a tap`,
       })
       .toBe(true);

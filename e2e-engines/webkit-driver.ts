@@ -25,7 +25,10 @@ export async function startWebKitDriver(): Promise<WebKitDriver> {
   const binary = installed('WEBKIT_DRIVER_PATH', ['WebKitWebDriver']);
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
-  const driver: ChildProcess = spawn(binary, [`--port=${port}`], { stdio: 'ignore' });
+  const driver: ChildProcess = spawn(binary, [`--port=${port}`], {
+    // Its own messages and the browser's, such as why a page crashed, go to the test run's.
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const exited = once(driver, 'exit');
   // Ready once its status answers (asked every 50 ms); it exits at once when it cannot listen.
   for (;;) {
