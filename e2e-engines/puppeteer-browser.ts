@@ -7,8 +7,8 @@ import { often } from './poll';
 import { locate, Target } from './target';
 
 /**
- * A browser driven through Puppeteer, the app served at `origin`. Scripts go to the page as
- * text with their arguments written out, as the page's content security policy allows no eval.
+ * A browser driven through Puppeteer, the app served at `origin`. Scripts go to the page as text,
+ * `locate` and their arguments written out in it: a function cannot be handed over as a value.
  */
 export function puppeteerBrowser(page: Page, origin: string): Browser {
   /** The text of a call of `script` with the page's `locate` and `args` written out. */
