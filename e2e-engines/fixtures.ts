@@ -8,7 +8,7 @@ export interface EngineFixtures {
   expectedErrors: RegExp[];
 }
 
-/** The phone-sized window every test starts with. */
+/** The phone-sized page every test starts with (MiniBrowser's window is at least 447 px wide). */
 export const phone = { width: 412, height: 915 };
 
 /** The fixtures every engine's tests share: a gate in front of the served build per test. */
