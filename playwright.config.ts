@@ -1,18 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
+import { webServer } from './e2e/web-server';
 
-// Another port or build folder lets several runs share a machine.
-const port = Number(process.env['E2E_PORT'] ?? 4300);
-const build = process.env['E2E_BUILD'] ?? 'dist/tarvelo/browser';
-
-/** The production build, served on localhost with deep links falling back to index.html. */
-export const webServer = {
-  command: `node scripts/serve-build.mjs ${build}`,
-  url: `http://localhost:${port}/`,
-  env: { PORT: String(port) },
-  reuseExistingServer: false,
-};
+export { webServer };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +12,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
+    baseURL: webServer.url,
     ...devices['Pixel 7'],
     launchOptions: {
       executablePath: chromiumPath(),

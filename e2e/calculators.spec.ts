@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { calculate, chooseScreen, currentScreen, field, fill, result } from './app';
+import { calculatorCase, CalculatorCase } from './calculator-cases';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -11,58 +12,38 @@ function formulaCard(page: Page): Locator {
   return currentScreen(page).locator('.formula-card .card-content');
 }
 
-interface Walk {
-  group: string;
-  title: string;
+interface Walk extends CalculatorCase {
   /** The formula card's text, and its raised and lowered marks in order. */
   formula: string;
   marks: string[];
-  values: Record<string, string>;
-  /** The result with the last field still empty, then with every field filled. */
+  /** The result with the last field still empty; `text` is the one with every field filled. */
   withoutLast: string;
-  text: string;
 }
 
 const walks: Walk[] = [
   {
-    group: 'Beweging & Kracht',
-    title: 'Baansnelheid (cirkelbeweging)',
+    ...calculatorCase('Baansnelheid (cirkelbeweging)'),
     formula: 'v = 2 · π · r⁄T',
     marks: ['sup r', 'sub T'],
-    values: { 'Straal (r)': '0.1', 'Omloopstijd (T)': '1,1' },
     withoutLast: 'Baansnelheid: NaN m/s',
-    text: 'Baansnelheid: 0.5711986642890532 m/s',
   },
   {
-    group: 'Elektriciteit & Magnetisme',
-    title: 'Lorentzkracht (draad)',
+    ...calculatorCase('Lorentzkracht (draad)'),
     formula: 'F = B · I · L',
     marks: [],
-    values: {
-      'Magnetische veldsterkte (B)': '0.1',
-      'Stroomsterkte (I)': '3',
-      'Draadlengte (L)': '5',
-    },
     withoutLast: 'Lorentzkracht: NaN N',
-    text: 'Lorentzkracht: 1.5000000000000002 N',
   },
   {
-    group: 'Licht & Lenzen',
-    title: 'Lenswet',
+    ...calculatorCase('Lenswet'),
     formula: 'S = 1⁄b + 1⁄v',
     marks: ['sup 1', 'sub b', 'sup 1', 'sub v'],
-    values: { 'Beeldafstand (b)': '0.2', 'Voorwerpsafstand (v)': '0.5' },
     withoutLast: 'Lensterkte: NaN dpt',
-    text: 'Lensterkte: 7 dpt',
   },
   {
-    group: 'Warmte, druk & materie',
-    title: 'Druk',
+    ...calculatorCase('Druk'),
     formula: 'P = F⁄A',
     marks: ['sup F', 'sub A'],
-    values: { 'Kracht (F)': '-10', 'Oppervlakte (A)': '0' },
     withoutLast: 'Druk: NaN Pa',
-    text: 'Druk: -Infinity Pa',
   },
 ];
 

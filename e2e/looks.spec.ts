@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { screens } from '../src/app/pages/screens';
 import { calculate, chooseScreen, currentScreen, fill, result } from './app';
+import { darkColours, lightColours, paintedColours } from './colours';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -172,43 +173,20 @@ test.describe('gravity', () => {
 test.describe('colours', () => {
   /** The colours painted for the toolbar, the content area, a card and its text. */
   function painted(page: Page) {
-    return currentScreen(page).evaluate((screen) => {
-      const shadowBackground = (host: string, part: string) =>
-        getComputedStyle(screen.querySelector(host)?.shadowRoot?.querySelector(part) as Element)
-          .backgroundColor;
-      const card = screen.querySelector('.formula-card .card-content') as Element;
-      return {
-        toolbar: getComputedStyle(screen.querySelector('.screen-toolbar-background') as Element)
-          .backgroundColor,
-        content: shadowBackground('ion-content', '.inner-scroll'),
-        card: getComputedStyle(screen.querySelector('.formula-card') as Element).backgroundColor,
-        text: getComputedStyle(card).color,
-      };
-    });
+    return currentScreen(page).evaluate(paintedColours);
   }
 
   test('follow the system setting between light and dark', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/menu/acceleration');
     await expect(currentScreen(page).locator('.screen-title')).toHaveText('Versnelling');
-    const light = {
-      toolbar: 'rgb(31, 78, 121)',
-      content: 'rgb(230, 238, 246)',
-      card: 'rgb(255, 255, 255)',
-      text: 'rgb(26, 26, 26)',
-    };
-    expect(await painted(page)).toEqual(light);
+    expect(await painted(page)).toEqual(lightColours);
 
     await page.emulateMedia({ colorScheme: 'dark' });
-    expect(await painted(page)).toEqual({
-      toolbar: 'rgb(138, 180, 224)',
-      content: 'rgb(16, 24, 32)',
-      card: 'rgb(26, 37, 48)',
-      text: 'rgb(230, 238, 246)',
-    });
+    expect(await painted(page)).toEqual(darkColours);
 
     await page.emulateMedia({ colorScheme: 'light' });
-    expect(await painted(page)).toEqual(light);
+    expect(await painted(page)).toEqual(lightColours);
   });
 });
 

@@ -1,0 +1,89 @@
+import {
+  calculate,
+  choose,
+  chooseScreen,
+  chosen,
+  count,
+  field,
+  fill,
+  focused,
+  numberKey,
+  pressEnterOn,
+  result,
+  selector,
+  text,
+  texts,
+  value,
+} from '../app';
+import { expect, test } from '../webkit';
+
+test.beforeEach(async ({ session }) => {
+  await session.goto('/');
+});
+
+test('Eenparige beweging answers a unit pair with a result or a message', async ({ session }) => {
+  await chooseScreen(session, 'Beweging & Kracht', 'Eenparige beweging');
+  expect(await chosen(session, 'Eenheid (t)')).toBe('');
+  await session.click(selector('Eenheid (t)'));
+  await expect
+    .poll(() => texts(session, 'ion-alert .alert-radio-label'))
+    .toEqual(['uren (h)', 'seconde (s)']);
+  await session.click({ css: 'ion-alert button', text: 'Annuleren' });
+  await expect.poll(() => count(session, 'ion-alert')).toBe(0);
+
+  await fill(session, { 'Gemiddelde snelheid (v)': '80', 'Tijd (t)': '1,5' });
+  await calculate(session);
+  expect(await text(session, result)).toBe('');
+  await choose(session, 'Eenheid (v)', 'kilometer per uur (km/h)');
+  await choose(session, 'Eenheid (t)', 'uren (h)');
+  expect(await chosen(session, 'Eenheid (t)')).toBe('uren (h)');
+  await session.press(field('Tijd (t)'), 'Enter');
+  await expect.poll(() => text(session, result)).toBe('Afstand: 120 km');
+
+  await choose(session, 'Eenheid (t)', 'seconde (s)');
+  await calculate(session);
+  await expect.poll(() => text(session, result)).toBe('De tijdseenheid moet in uren zijn');
+});
+
+test('Zwaartekracht starts on earth and follows the chosen planet, on Enter in its selector', async ({
+  session,
+}) => {
+  await chooseScreen(session, 'Beweging & Kracht', 'Zwaartekracht');
+  expect(await chosen(session, 'Valversnelling (g)')).toBe('9.81 (Aarde)');
+  await choose(session, 'Valversnelling (g)', '8.60 (Venus)');
+  expect(await chosen(session, 'Valversnelling (g)')).toBe('8.60 (Venus)');
+  await fill(session, { 'Massa (m)': '3' });
+  await pressEnterOn(session, 'Valversnelling (g)');
+  await expect.poll(() => text(session, result)).toBe('Zwaartekracht: 25.799999999999997 N');
+  expect(await count(session, 'ion-alert')).toBe(0);
+});
+
+test('a charge of 1,6·10⁻¹⁹ typed with the ± and ·10ⁿ keys, the field keeping the focus', async ({
+  session,
+}) => {
+  await chooseScreen(session, 'Elektriciteit & Magnetisme', 'Lorentzkracht (deeltje)');
+  await fill(session, { 'Magnetische veldsterkte (B)': '2', 'Snelheid (v)': '3·10^5' });
+  const charge = field('Lading (q)');
+  await session.click(charge);
+  await session.type(charge, '1,6');
+  await session.click(numberKey('·10ⁿ'));
+  await session.click(numberKey('±'));
+  await session.type(charge, '19');
+  expect(await value(session, 'Lading (q)')).toBe('1,6·10^-19');
+  expect(await focused(session, charge)).toBe(true);
+  expect(await text(session, result)).toBe('');
+
+  await session.press(charge, 'Enter');
+  await expect.poll(() => text(session, result)).toBe('Lorentzkracht: 9.6e-14 N');
+  await expect.poll(() => count(session, 'app-number-keys')).toBe(0);
+
+  // ± turns the sign of the part the caret stands in: the exponent at the end, else the number.
+  await session.click(charge);
+  await session.click(numberKey('±'));
+  expect(await value(session, 'Lading (q)')).toBe('1,6·10^19');
+  await session.press(charge, 'Home');
+  await session.click(numberKey('±'));
+  expect(await value(session, 'Lading (q)')).toBe('-1,6·10^19');
+  await calculate(session);
+  await expect.poll(() => text(session, result)).toBe('Lorentzkracht: -9.6e+24 N');
+});
