@@ -128,20 +128,30 @@ async function drawerUsable(
   return { opening, rowsShown, taps };
 }
 
-/** From the finger coming down on `target` to the first frame painted once `sought` holds. */
-async function tapToPaint(page: Page, target: string, sought: Painted): Promise<number> {
+/** A tap: from the finger coming down to the frame painted, and how long its click was handled. */
+interface Tap {
+  painted: number;
+  handled: number;
+}
+
+/** Taps `target`, then waits for the first frame painted once `sought` holds. */
+async function tapToPaint(page: Page, target: string, sought: Painted): Promise<Tap> {
   const painted = page.evaluate(paintedWhen, sought);
   await page.locator(target).tap();
   const paintedAt = await painted;
-  const { taps } = await probes(page);
-  return paintedAt - taps[taps.length - 1];
+  // A click's timing is reported once its frame has been presented.
+  await page.waitForTimeout(100);
+  const { taps, clicks } = await probes(page);
+  const down = taps[taps.length - 1];
+  const click = clicks.find((entry) => entry.start >= down);
+  return { painted: paintedAt - down, handled: click ? click.handled - click.handling : NaN };
 }
 
 /**
  * A user's first calculations after start: a calculator from the menu, "Bereken", another one;
  * from the finger coming down to the frame that shows each.
  */
-async function calculators(browser: Browser, url: string): Promise<number[]> {
+async function calculators(browser: Browser, url: string): Promise<Tap[]> {
   const { context, page } = await slowPhone(browser);
   await page.goto(url);
   await page.waitForFunction(() => window.probes.liveShown !== undefined);
@@ -219,9 +229,12 @@ test('start-up and taps, each beside its static twin', async ({ browser, baseURL
     }
     for (const side of order) {
       const [toCalculator, toResult, toNext] = await calculators(browser, sides[side].taps);
-      record('first tap → calculator painted', side, toCalculator);
-      record('"Bereken" → result painted', side, toResult);
-      record('next tap → calculator painted', side, toNext);
+      record('first tap → calculator painted', side, toCalculator.painted);
+      record('  its click handled', side, toCalculator.handled);
+      record('"Bereken" → result painted', side, toResult.painted);
+      record('  "Bereken" click handled', side, toResult.handled);
+      record('next tap → calculator painted', side, toNext.painted);
+      record('  next click handled', side, toNext.handled);
     }
   }
 
