@@ -139,11 +139,14 @@ async function tapToPaint(page: Page, target: string, sought: Painted): Promise<
   const painted = page.evaluate(paintedWhen, sought);
   await page.locator(target).tap();
   const paintedAt = await painted;
-  // A click's timing is reported once its frame has been presented.
-  await page.waitForTimeout(100);
-  const { taps, clicks } = await probes(page);
-  const down = taps[taps.length - 1];
-  const click = clicks.find((entry) => entry.start >= down);
+  const down = (await probes(page)).taps.at(-1) ?? NaN;
+  // A click's timing is reported some time after its frame has been presented.
+  await page
+    .waitForFunction((down) => window.probes.clicks.some((entry) => entry.start >= down), down, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
+  const click = (await probes(page)).clicks.find((entry) => entry.start >= down);
   return { painted: paintedAt - down, handled: click ? click.handled - click.handling : NaN };
 }
 
@@ -169,17 +172,22 @@ async function calculators(browser: Browser, url: string): Promise<Tap[]> {
   return [toCalculator, toResult, toNext];
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The middle value; a figure a run could not take (NaN) is left out. */
+const median = (values: number[]) => {
+  const taken = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return taken[Math.floor(taken.length / 2)];
+};
 const quartiles = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
   return [
     sorted[Math.floor((sorted.length - 1) / 4)],
     sorted[Math.ceil(((sorted.length - 1) * 3) / 4)],
   ];
 };
-const ms = (values: number[]) =>
-  `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+const ms = (values: number[]) => {
+  const taken = values.filter(Number.isFinite);
+  return `${median(taken).toFixed(0)} ms (${Math.min(...taken).toFixed(0)}–${Math.max(...taken).toFixed(0)})`;
+};
 
 /** Long tasks from `from` to the end of the watch: how many, the longest, the blocking time. */
 function blocking(longTasks: Probes['longTasks'], from = 0): [number, number, number] {
