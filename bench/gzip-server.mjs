@@ -1,13 +1,14 @@
 // Serves the production build as a web host would, gzip-compressed: the app's own static server
-// (scripts/serve-build.mjs) runs on a free port behind this one. `/static-twin.html` is the
-// benchmark's static page, read from the file named second.
+// (scripts/serve-build.mjs) runs on a free port behind this one. `/twin/<name>.html` are the
+// benchmarks' static twins, read from the folder named second as they are asked for.
 import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { createServer as createSocketServer } from 'node:net';
+import { join } from 'node:path';
 import { createGzip } from 'node:zlib';
 
-const [build, twin] = process.argv.slice(2);
+const [build, twins] = process.argv.slice(2);
 const port = Number(process.env.PORT ?? 4300);
 
 const upstream = await new Promise((resolve) => {
@@ -37,13 +38,12 @@ function send(answer, status, headers, body) {
 }
 
 createServer((incoming, answer) => {
-  if (incoming.url === '/static-twin.html') {
-    return send(
-      answer,
-      200,
-      { 'content-type': 'text/html; charset=utf-8' },
-      createReadStream(twin),
-    );
+  const twin = /^\/twin\/([\w-]+\.html)$/.exec(incoming.url ?? '');
+  if (twin) {
+    const file = createReadStream(join(twins, twin[1]));
+    return file
+      .once('open', () => send(answer, 200, { 'content-type': 'text/html; charset=utf-8' }, file))
+      .once('error', () => answer.writeHead(404).end());
   }
   const forwarded = request(
     { port: upstream, host: '127.0.0.1', path: incoming.url, method: incoming.method },

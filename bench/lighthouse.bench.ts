@@ -3,9 +3,11 @@ import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 
 import { chromiumPath } from '../e2e/chromium';
+import { writeTwins } from './static-twin';
 
 // Lighthouse 12's mobile performance audit (simulated slow 4G and 4× CPU) of the served production
-// build and of the static twin. Lighthouse is fetched by npx from the npm registry on first use.
+// build and of the reference card's static twin. Lighthouse is fetched by npx from the npm
+// registry on first use.
 const runs = 3;
 const audits = [
   ['first-contentful-paint', 'FCP'],
@@ -51,14 +53,15 @@ function summary(reports: Report[]): string {
   return `performance ${median(score)} (${score.join(', ')}); ${figures.join(', ')}`;
 }
 
-test('Lighthouse mobile performance', async () => {
+test('Lighthouse mobile performance', async ({ browser, baseURL }) => {
   test.setTimeout(runs * 2 * 120_000);
-  const base = test.info().project.use.baseURL;
+  const base = baseURL ?? '';
+  await writeTwins(browser, base);
   const app: Report[] = [];
   const twin: Report[] = [];
   for (let run = 0; run < runs; run++) {
     app.push(await lighthouse(`${base}/menu/main`));
-    twin.push(await lighthouse(`${base}/static-twin.html`));
+    twin.push(await lighthouse(`${base}/twin/card.html`));
   }
   console.log(
     [

@@ -1,15 +1,11 @@
 import { defineConfig } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import base, { webServer } from '../playwright.config';
-import { staticTwin } from './static-twin';
+import { twinFolder } from './static-twin';
 
 const root = join(__dirname, '..');
 const build = process.env['E2E_BUILD'] ?? 'dist/tarvelo/browser';
-const twin = join(root, 'dist/bench/static-twin.html');
-mkdirSync(join(twin, '..'), { recursive: true });
-writeFileSync(twin, staticTwin());
 
 // The benchmarks: the same browser as the browser tests, one at a time, against the production
 // build served gzip-compressed as a web host would, every address outside localhost unreachable.
@@ -32,5 +28,9 @@ export default defineConfig({
       ],
     },
   },
-  webServer: { ...webServer, command: `node bench/gzip-server.mjs ${build} ${twin}`, cwd: root },
+  webServer: {
+    ...webServer,
+    command: `node bench/gzip-server.mjs ${build} ${twinFolder}`,
+    cwd: root,
+  },
 });

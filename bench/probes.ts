@@ -7,6 +7,8 @@ export interface Probes {
   longTasks: { start: number; duration: number }[];
   /** When each finger or pointer came down. */
   taps: number[];
+  /** Each click the page handled: when it came in, and when its handlers began and ended. */
+  clicks: { start: number; handling: number; handled: number }[];
   /** When the side menu began to open. */
   drawerOpening?: number;
   /** The first frame painted with the live screen's toolbar title on top, nothing over it. */
@@ -32,7 +34,7 @@ interface LayoutShift extends PerformanceEntry {
 
 /** Runs in the page before the page's own scripts (page.addInitScript); must hold all it uses. */
 export function installProbes(): void {
-  const probes: Probes = { fcp: NaN, lcp: NaN, shifted: 0, longTasks: [], taps: [] };
+  const probes: Probes = { fcp: NaN, lcp: NaN, shifted: 0, longTasks: [], taps: [], clicks: [] };
   window.probes = probes;
   const observe = (type: string, record: (entry: PerformanceEntry) => void) =>
     new PerformanceObserver((list) => list.getEntries().forEach(record)).observe({
@@ -54,6 +56,18 @@ export function installProbes(): void {
   observe('longtask', (entry) =>
     probes.longTasks.push({ start: entry.startTime, duration: entry.duration }),
   );
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((entry) => {
+      const event = entry as PerformanceEventTiming;
+      if (event.name === 'click') {
+        probes.clicks.push({
+          start: event.startTime,
+          handling: event.processingStart,
+          handled: event.processingEnd,
+        });
+      }
+    }),
+  ).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
   addEventListener('pointerdown', (event) => probes.taps.push(event.timeStamp), true);
   addEventListener('ionWillOpen', () => (probes.drawerOpening ??= performance.now()), true);
 

@@ -1,16 +1,33 @@
 import { Browser, BrowserContext, devices, Page, test } from '@playwright/test';
 
 import { installProbes, Painted, paintedWhen, Probes } from './probes';
+import { writeTwins } from './static-twin';
+import {
+  current,
+  first,
+  firstResult,
+  menuButton,
+  next,
+  openDrawer,
+  openGroup,
+  row,
+  typeValues,
+} from './user';
 
-// How soon the reference card shows and answers on a slowed phone CPU, beside a static page that
-// holds the same text, measured in the same run; how much arrives before it paints; how long the
-// main thread stays blocked; how soon a tap opens the drawer and a calculator. It prints its
-// figures and asserts nothing.
-const runs = Number(process.env['BENCH_RUNS'] ?? 7);
+// How soon the reference card shows and answers on a slowed phone CPU, each interaction beside its
+// static twin (made from the running app's own DOM and CSS at the start of the benchmark) measured
+// in the same run, app and twin alternated; how much arrives before the first screen paints; how
+// long the main thread stays blocked. It prints its figures and asserts nothing.
+const runs = Number(process.env['BENCH_RUNS'] ?? 9);
 const slowdown = 4;
 // After the live screen has shown, the page is watched this long for long tasks (warm-up included).
 const settling = 3000;
-const menuButton = '#app-shell button, .menu-button';
+
+/** Where each side starts: the reference card, and the page the taps are made on. */
+const sides = {
+  app: { card: '/menu/main', taps: '/menu/main' },
+  twin: { card: '/twin/card.html', taps: '/twin/replay.html' },
+};
 
 interface StartUp {
   probes: Probes;
@@ -34,12 +51,10 @@ async function slowPhone(browser: Browser): Promise<{ context: BrowserContext; p
 
 const probes = (page: Page) => page.evaluate(() => window.probes);
 
-async function startUp(browser: Browser, url: string, live: boolean): Promise<StartUp> {
+async function startUp(browser: Browser, url: string): Promise<StartUp> {
   const { context, page } = await slowPhone(browser);
   await page.goto(url);
-  if (live) {
-    await page.waitForFunction(() => window.probes.liveShown !== undefined);
-  }
+  await page.waitForFunction(() => window.probes.liveShown !== undefined);
   await page.waitForTimeout(settling);
   const result = await page.evaluate(() => {
     const { lcp } = window.probes;
@@ -66,9 +81,10 @@ async function startUp(browser: Browser, url: string, live: boolean): Promise<St
  */
 async function drawerUsable(
   browser: Browser,
+  url: string,
 ): Promise<{ opening: number; rowsShown: number; taps: number }> {
   const { context, page } = await slowPhone(browser);
-  await page.goto('/menu/main', { waitUntil: 'commit' });
+  await page.goto(url, { waitUntil: 'commit' });
   const shownAt = await page.waitForFunction((selector) => {
     const button = document.querySelector(selector);
     const box = button?.getBoundingClientRect();
@@ -112,59 +128,66 @@ async function drawerUsable(
   return { opening, rowsShown, taps };
 }
 
-/** From the finger coming down on `target` to the first frame painted once `sought` holds. */
-async function tapToPaint(page: Page, target: string, sought: Painted): Promise<number> {
+/** A tap: from the finger coming down to the frame painted, and how long its click was handled. */
+interface Tap {
+  painted: number;
+  handled: number;
+}
+
+/** Taps `target`, then waits for the first frame painted once `sought` holds. */
+async function tapToPaint(page: Page, target: string, sought: Painted): Promise<Tap> {
   const painted = page.evaluate(paintedWhen, sought);
   await page.locator(target).tap();
   const paintedAt = await painted;
-  const { taps } = await probes(page);
-  return paintedAt - taps[taps.length - 1];
+  const down = (await probes(page)).taps.at(-1) ?? NaN;
+  // A click's timing is reported some time after its frame has been presented.
+  await page
+    .waitForFunction((down) => window.probes.clicks.some((entry) => entry.start >= down), down, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
+  const click = (await probes(page)).clicks.find((entry) => entry.start >= down);
+  return { painted: paintedAt - down, handled: click ? click.handled - click.handling : NaN };
 }
 
-const row = (title: string) => `ion-menu ion-item:has(ion-label:text-is("${title}"))`;
-const current = '#menu-content > .ion-page:only-child';
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.locator(`${current} .menu-button`).tap();
-  await page.locator('ion-menu .menu-inner').waitFor();
-  await page.waitForFunction(() =>
-    document.querySelector('ion-menu')?.classList.contains('show-menu'),
-  );
-  await page.waitForTimeout(500);
-}
-
-/** A user's first calculations after start: a calculator from the menu, "Bereken", another one. */
-async function calculators(browser: Browser): Promise<number[]> {
+/**
+ * A user's first calculations after start: a calculator from the menu, "Bereken", another one;
+ * from the finger coming down to the frame that shows each.
+ */
+async function calculators(browser: Browser, url: string): Promise<Tap[]> {
   const { context, page } = await slowPhone(browser);
-  await page.goto('/menu/main');
+  await page.goto(url);
   await page.waitForFunction(() => window.probes.liveShown !== undefined);
   await page.waitForTimeout(settling);
   await openDrawer(page);
-  await page.locator(row('Beweging & Kracht')).tap();
-  await page.locator(row('Versnelling')).waitFor();
-  await page.waitForTimeout(500);
-  const toCalculator = await tapToPaint(page, row('Versnelling'), { screen: 'Versnelling' });
-
-  await page.locator(`${current} .screen-title`, { hasText: /^Versnelling$/ }).waitFor();
-  await page.locator(`${current} input >> nth=0`).fill('10');
-  await page.locator(`${current} input >> nth=1`).fill('4');
-  // As a finger takes a moment from the keyboard to the button.
-  await page.waitForTimeout(500);
+  await openGroup(page);
+  const toCalculator = await tapToPaint(page, row(first.title), { screen: first.title });
+  await typeValues(page);
   const toResult = await tapToPaint(page, `${current} button[type="submit"]`, {
-    result: 'Versnelling: 2.5 m/s2',
+    result: firstResult,
   });
-
   await openDrawer(page);
-  const toNext = await tapToPaint(page, row('Zwaartekracht'), { screen: 'Zwaartekracht' });
+  const toNext = await tapToPaint(page, row(next), { screen: next });
   await context.close();
   return [toCalculator, toResult, toNext];
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
-const spread = (values: number[]) =>
-  `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+/** The middle value; a figure a run could not take (NaN) is left out. */
+const median = (values: number[]) => {
+  const taken = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return taken[Math.floor(taken.length / 2)];
+};
+const quartiles = (values: number[]) => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return [
+    sorted[Math.floor((sorted.length - 1) / 4)],
+    sorted[Math.ceil(((sorted.length - 1) * 3) / 4)],
+  ];
+};
+const ms = (values: number[]) => {
+  const taken = values.filter(Number.isFinite);
+  return `${median(taken).toFixed(0)} ms (${Math.min(...taken).toFixed(0)}–${Math.max(...taken).toFixed(0)})`;
+};
 
 /** Long tasks from `from` to the end of the watch: how many, the longest, the blocking time. */
 function blocking(longTasks: Probes['longTasks'], from = 0): [number, number, number] {
@@ -177,25 +200,56 @@ function blocking(longTasks: Probes['longTasks'], from = 0): [number, number, nu
   ];
 }
 
-test('start-up of the reference card', async ({ browser }) => {
-  const app: StartUp[] = [];
-  const twin: StartUp[] = [];
+/** One figure of every run, for the app and for its twin. */
+interface Paired {
+  app: number[];
+  twin: number[];
+}
+
+test('start-up and taps, each beside its static twin', async ({ browser, baseURL }) => {
+  test.setTimeout(runs * 120_000);
+  await writeTwins(browser, baseURL ?? '');
+  const startUps: Record<keyof typeof sides, StartUp[]> = { app: [], twin: [] };
+  const figures = new Map<string, Paired>();
+  const record = (label: string, side: keyof typeof sides, value: number) => {
+    const paired = figures.get(label) ?? { app: [], twin: [] };
+    paired[side].push(value);
+    figures.set(label, paired);
+  };
+  const drawerTaps: number[] = [];
   for (let run = 0; run < runs; run++) {
-    twin.push(await startUp(browser, '/static-twin.html', false));
-    app.push(await startUp(browser, '/menu/main', true));
-  }
-  const drawer: Awaited<ReturnType<typeof drawerUsable>>[] = [];
-  const taps: number[][] = [];
-  for (let run = 0; run < runs; run++) {
-    drawer.push(await drawerUsable(browser));
-    taps.push(await calculators(browser));
+    // Alternated, so that a spell of noise on the shared machine falls on both sides alike.
+    const order: (keyof typeof sides)[] = run % 2 ? ['app', 'twin'] : ['twin', 'app'];
+    for (const side of order) {
+      const start = await startUp(browser, sides[side].card);
+      startUps[side].push(start);
+      record('first contentful paint', side, start.probes.fcp);
+      record('largest contentful paint', side, start.probes.lcp);
+      record('live screen shown', side, start.probes.liveShown ?? NaN);
+    }
+    for (const side of order) {
+      const drawer = await drawerUsable(browser, sides[side].taps);
+      record('drawer opening on an early tap', side, drawer.opening);
+      record('drawer rows shown on an early tap', side, drawer.rowsShown);
+      if (side === 'app') {
+        drawerTaps.push(drawer.taps);
+      }
+    }
+    for (const side of order) {
+      const [toCalculator, toResult, toNext] = await calculators(browser, sides[side].taps);
+      record('first tap → calculator painted', side, toCalculator.painted);
+      record('  its click handled', side, toCalculator.handled);
+      record('"Bereken" → result painted', side, toResult.painted);
+      record('  "Bereken" click handled', side, toResult.handled);
+      record('next tap → calculator painted', side, toNext.painted);
+      record('  next click handled', side, toNext.handled);
+    }
   }
 
-  const of = (runs: StartUp[], pick: (run: StartUp) => number) => runs.map(pick);
-  const twinPaint = median(of(twin, (run) => run.probes.lcp));
-  const ratio = (values: number[]) => `${(median(values) / twinPaint).toFixed(1)}×`;
+  const line = (label: string, app: string, twin: string, ratio = '') =>
+    `${label.padEnd(36)}${app.padEnd(44)}${twin.padEnd(30)}${ratio}`;
   const kB = (runs: StartUp[]) =>
-    `${(median(of(runs, (run) => run.bytes)) / 1000).toFixed(1)} kB in ${median(of(runs, (run) => run.files.length))} files`;
+    `${(median(runs.map((run) => run.bytes)) / 1000).toFixed(1)} kB in ${median(runs.map((run) => run.files.length))} files`;
   const tasks = (runs: StartUp[], afterPaint: boolean) => {
     const [count, longest, total] = [0, 1, 2].map((at) =>
       median(
@@ -206,60 +260,30 @@ test('start-up of the reference card', async ({ browser }) => {
     );
     return `${count} tasks, longest ${longest.toFixed(0)} ms, blocking ${total.toFixed(0)} ms`;
   };
-  const line = (label: string, appText: string, twinText: string, note = '') =>
-    `${label.padEnd(34)}${appText.padEnd(44)}${twinText.padEnd(30)}${note}`;
-  const opening = drawer.map((run) => run.opening);
-  const rowsShown = drawer.map((run) => run.rowsShown);
-  const [toCalculator, toResult, toNext] = [0, 1, 2].map((at) => taps.map((run) => run[at]));
-
+  const ratios = ({ app, twin }: Paired) => {
+    const each = app.map((value, at) => value / twin[at]);
+    const [low, high] = quartiles(each);
+    return `${median(each).toFixed(2)}× (IQR ${low.toFixed(2)}–${high.toFixed(2)})`;
+  };
   console.log(
     [
-      `${slowdown}× CPU slowdown, gzip, no cache; median of ${runs} runs (range); ratio = app / static twin's LCP`,
+      `${slowdown}× CPU slowdown, gzip, no cache, first visits; ${runs} runs, app and twin alternated;`,
+      `median (range); ratio = median of the per-run ratios app / twin (interquartile range)`,
       line('', 'app', 'static twin', 'ratio'),
-      ...(
-        [
-          ['first contentful paint', (run: StartUp) => run.probes.fcp],
-          ['largest contentful paint', (run: StartUp) => run.probes.lcp],
-        ] as const
-      ).map(([label, pick]) =>
-        line(
-          label,
-          `${ms(of(app, pick))} (${spread(of(app, pick))})`,
-          `${ms(of(twin, pick))} (${spread(of(twin, pick))})`,
-          ratio(of(app, pick)),
-        ),
+      ...[...figures].map(([label, paired]) =>
+        line(label, ms(paired.app), ms(paired.twin), ratios(paired)),
       ),
-      line(
-        'live screen shown',
-        `${ms(of(app, (run) => run.probes.liveShown ?? NaN))} (${spread(of(app, (run) => run.probes.liveShown ?? NaN))})`,
-        '',
-        ratio(of(app, (run) => run.probes.liveShown ?? NaN)),
-      ),
-      line('transferred before LCP', kB(app), kB(twin)),
+      line('drawer: taps until it opened', `${Math.max(...drawerTaps)} at most`, ''),
+      line('transferred before LCP', kB(startUps.app), kB(startUps.twin)),
       line(
         'layout shift (sum, no input)',
-        median(of(app, (run) => run.probes.shifted)).toFixed(3),
-        median(of(twin, (run) => run.probes.shifted)).toFixed(3),
+        median(startUps.app.map((run) => run.probes.shifted)).toFixed(3),
+        median(startUps.twin.map((run) => run.probes.shifted)).toFixed(3),
       ),
-      line('long tasks after first paint', tasks(app, true), tasks(twin, true)),
-      line('long tasks from the start', tasks(app, false), tasks(twin, false)),
-      line(
-        'drawer opening on an early tap',
-        `${ms(opening)} (${spread(opening)}), ${Math.max(...drawer.map((run) => run.taps))} taps at most`,
-        '',
-        ratio(opening),
-      ),
-      line(
-        'drawer rows shown on an early tap',
-        `${ms(rowsShown)} (${spread(rowsShown)})`,
-        '',
-        ratio(rowsShown),
-      ),
-      line('tap → calculator painted', `${ms(toCalculator)} (${spread(toCalculator)})`, ''),
-      line('"Bereken" → result painted', `${ms(toResult)} (${spread(toResult)})`, ''),
-      line('tap → next calculator painted', `${ms(toNext)} (${spread(toNext)})`, ''),
+      line('long tasks after first paint', tasks(startUps.app, true), tasks(startUps.twin, true)),
+      line('long tasks from the start', tasks(startUps.app, false), tasks(startUps.twin, false)),
       '',
-      `files before the app's LCP: ${app[0].files.join(' ')}`,
+      `files before the app's LCP: ${startUps.app[0].files.join(' ')}`,
     ].join('\n'),
   );
 });

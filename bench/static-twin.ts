@@ -1,28 +1,138 @@
-import { escaped, formula } from '../src/app/pages/main/app-shell';
-import { cardSections } from '../src/app/pages/main/card-sections';
+import { Browser, devices, Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Change, replay, Step } from './replay';
+import { Region, snapshot, Snapshot } from './snapshot';
+import {
+  current,
+  first,
+  menuButton,
+  next,
+  openDrawer,
+  openGroup,
+  result,
+  row,
+  typeValues,
+} from './user';
+
+/** Where the twins are written; the benchmarks' server serves them as `/twin/<name>.html`. */
+export const twinFolder = join(__dirname, '..', 'dist', 'bench');
+
+// The elements the benchmark's taps change: the page's own classes, the drawer, the screens'
+// outlet, the result.
+const regions = ['html', 'body', 'ion-menu', '#menu-content', result];
+
+/** A page of the twin: the snapshot's document with the given styles inlined and script added. */
+function twinPage(page: Snapshot, styles: string[], script = ''): string {
+  const inline = (text: string) => text.replaceAll('</', '<\\/');
+  return page.document
+    .replace(
+      '</head>',
+      `${styles.map((style) => `<style>${inline(style)}</style>`).join('')}</head>`,
+    )
+    .replace('</body>', script ? `<script>${inline(script)}</script></body>` : '</body>');
+}
+
+async function screenTap(page: Page, title: string): Promise<void> {
+  await page.locator(row(title)).tap();
+  await page.locator(`${current} .screen-title`, { hasText: new RegExp(`^${title}$`) }).waitFor();
+  await page.waitForFunction(() => !document.querySelector('ion-menu')?.checkVisibility());
+  await page.waitForTimeout(500);
+}
 
 /**
- * What a page needs at the least to show the reference card: one HTML file with its toolbar and
- * every card's text, plain markup and a few inline styles, no script.
+ * Writes the static twins of the built app, made from its own DOM and CSS as it runs, with no app
+ * script: `card.html`, the reference card as the app draws it; `replay.html`, the same page whose
+ * only script answers each tap the benchmark makes by building the markup the app had drawn once
+ * that tap's work was done: the drawer, a calculator's whole screen, its result.
  */
-export function staticTwin(): string {
-  const cards = cardSections
-    .map(
-      (section) =>
-        `<section><h2>${escaped(section.heading)}</h2>${section.cards
-          .map(
-            (card) =>
-              `<section><h3>${escaped(card.title)}</h3><p>${card.lines
-                .map((line) =>
-                  line.bold ? `<strong>${formula(line.text)}</strong>` : formula(line.text),
-                )
-                .join('<br>')}</p></section>`,
-          )
-          .join('')}</section>`,
-    )
-    .join('');
-  return `<!doctype html><html lang="nl"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>Tarvelo</title></head>
-<body style="margin:0;font-family:sans-serif;background:#e6eef6"><header style="background:#1f4e79;color:#fff;padding:16px">
-<h1 style="margin:0;font-size:20px">Formule kaart</h1></header><main style="padding:16px">${cards}</main></body></html>`;
+export async function writeTwins(browser: Browser, baseURL: string): Promise<void> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+  const page = await context.newPage();
+  const styles = new Set<string>();
+  const shot = async () => {
+    const taken = await page.evaluate(snapshot, regions);
+    taken.styles.forEach((style) => styles.add(style));
+    return taken;
+  };
+  await page.goto('/menu/main');
+  await page.locator(`${current} .screen-title`).waitFor();
+  // The drawer and the warm-ups are made while idle after the start.
+  await page.waitForTimeout(3000);
+  const card = await shot();
+
+  const steps: Step[] = [];
+  let known: Record<string, Region> = card.regions;
+  /** A tap, and the change of every element whose attributes or, where drawn, markup changed. */
+  const step = async (
+    on: Step['on'],
+    target: string,
+    text: string | undefined,
+    act: () => Promise<void>,
+    rebuilt: string[],
+  ) => {
+    await act();
+    const after = (await shot()).regions;
+    const changes: Change[] = [];
+    for (const [selector, now] of Object.entries(after)) {
+      const was = known[selector];
+      const built = now.drawn && rebuilt.includes(selector);
+      const change: Change = {
+        selector,
+        attributes: now.attributes,
+        shadow: built && now.shadow !== was?.shadow ? now.shadow : undefined,
+        content: built && now.content !== was?.content ? now.content : undefined,
+      };
+      known = {
+        ...known,
+        [selector]: {
+          ...now,
+          shadow: change.shadow ?? was?.shadow,
+          content: change.content ?? was?.content ?? now.content,
+        },
+      };
+      if (change.content !== undefined) {
+        now.holds.forEach((inner) => (known = { ...known, [inner]: after[inner] }));
+      }
+      if (
+        JSON.stringify(now.attributes) !== JSON.stringify(was?.attributes) ||
+        change.shadow !== undefined ||
+        change.content !== undefined
+      ) {
+        changes.push(change);
+      }
+    }
+    steps.push({ on, target, text, changes, opensDrawer: target === menuButton || undefined });
+  };
+  const drawer = ['ion-menu'];
+  const screen = ['ion-menu', '#menu-content'];
+  await step('click', menuButton, undefined, () => openDrawer(page), drawer);
+  await step('click', 'ion-menu ion-item', first.group, () => openGroup(page), drawer);
+  await step('click', 'ion-menu ion-item', first.title, () => screenTap(page, first.title), screen);
+  await step(
+    'submit',
+    'form',
+    undefined,
+    async () => {
+      await typeValues(page);
+      await page.locator(`${current} button[type="submit"]`).tap();
+      await page.locator(result, { hasText: 'Versnelling' }).waitFor();
+    },
+    [result],
+  );
+  await step('click', menuButton, undefined, () => openDrawer(page), drawer);
+  await step('click', 'ion-menu ion-item', next, () => screenTap(page, next), screen);
+  await context.close();
+
+  mkdirSync(twinFolder, { recursive: true });
+  writeFileSync(join(twinFolder, 'card.html'), twinPage(card, card.styles));
+  writeFileSync(
+    join(twinFolder, 'replay.html'),
+    twinPage(
+      card,
+      [...styles],
+      `(${replay.toString()})(${JSON.stringify(steps).replaceAll('<', '\\u003c')})`,
+    ),
+  );
 }

@@ -1,0 +1,73 @@
+/** What one element becomes: its attributes, and where they changed its shadow root and content. */
+export interface Change {
+  selector: string;
+  attributes: [string, string][];
+  shadow?: string;
+  content?: string;
+}
+
+/** A tap (or the form's submit) the twin answers, and what it then builds, as the app drew it. */
+export interface Step {
+  on: 'click' | 'submit';
+  /** The element tapped, and the text it holds when the selector alone does not tell. */
+  target: string;
+  text?: string;
+  changes: Change[];
+  /** Tells the page's probes that the drawer begins to open, as the app's drawer does. */
+  opensDrawer?: boolean;
+}
+
+/**
+ * Runs in the static twin, its only script: each step, in order, on the tap it waits for, builds
+ * the markup the app had drawn once that tap's work was done, declarative shadow roots included.
+ */
+export function replay(steps: Step[]): void {
+  let next = 0;
+  const answer = (event: Event) => {
+    const step = steps[next];
+    const tapped =
+      step?.on === event.type &&
+      event
+        .composedPath()
+        .some(
+          (node) =>
+            node instanceof Element &&
+            node.matches(step.target) &&
+            (step.text === undefined || node.textContent?.trim() === step.text),
+        );
+    const link = event
+      .composedPath()
+      .some((node) => node instanceof HTMLAnchorElement && node.href !== '');
+    if (event.type === 'submit' || link || tapped) {
+      event.preventDefault();
+    }
+    if (!tapped) {
+      return;
+    }
+    next++;
+    for (const change of step.changes) {
+      const element = document.querySelector(change.selector);
+      if (!element) {
+        continue;
+      }
+      const names = new Set(change.attributes.map(([name]) => name));
+      for (const name of element.getAttributeNames().filter((name) => !names.has(name))) {
+        element.removeAttribute(name);
+      }
+      for (const [name, value] of change.attributes) {
+        element.setAttribute(name, value);
+      }
+      if (change.shadow !== undefined) {
+        element.shadowRoot?.setHTMLUnsafe(change.shadow);
+      }
+      if (change.content !== undefined) {
+        element.setHTMLUnsafe(change.content);
+      }
+    }
+    if (step.opensDrawer) {
+      document.querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
+    }
+  };
+  addEventListener('click', answer, true);
+  addEventListener('submit', answer, true);
+}
