@@ -18,8 +18,8 @@ export function bringIntoView(scroller: HTMLElement, first: Element, last: Eleme
   } else if (top < viewTop - 1) {
     by = top - viewTop;
   }
+  // At once: what moves under a finger on its way could take a tap meant for something else.
   if (by !== 0) {
-    const still = window?.matchMedia('(prefers-reduced-motion: reduce)').matches ?? true;
-    scroller.scrollBy({ top: by, behavior: still ? 'instant' : 'smooth' });
+    scroller.scrollBy({ top: by, behavior: 'instant' });
   }
 }
