@@ -89,21 +89,24 @@ test('finds the card, and the school names of formulas', async ({ page }) => {
   await expect(found(page).first().locator('.found-group')).toHaveCount(0);
 });
 
-test('brings the rows of an unfolded group into view, moving nothing when they show', async ({
-  page,
-}) => {
-  await page.goto('/menu/main');
-  await openMenu(page);
-  const scroller = page.locator('ion-menu ion-content .inner-scroll');
-  const scrolled = () => scroller.evaluate((element) => element.scrollTop);
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`brings the rows of an unfolded group into view, moving nothing when they show (${colorScheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await page.goto('/menu/main');
+    await openMenu(page);
+    const scroller = page.locator('ion-menu ion-content .inner-scroll');
+    const scrolled = () => scroller.evaluate((element) => element.scrollTop);
 
-  await menuRow(page, 'Licht & Lenzen').click();
-  await expect(menuRow(page, 'Lenswet')).toBeInViewport({ ratio: 1 });
-  expect(await scrolled()).toBe(0);
+    await menuRow(page, 'Licht & Lenzen').click();
+    await expect(menuRow(page, 'Lenswet')).toBeInViewport({ ratio: 1 });
+    expect(await scrolled()).toBe(0);
 
-  await menuRow(page, 'Elektriciteit & Magnetisme').click();
-  await expect(menuRow(page, 'Wet van Ohm')).toBeInViewport({ ratio: 1 });
-  await menuRow(page, 'Beweging & Kracht').click();
-  await expect(menuRow(page, 'Zwaartekracht')).toBeInViewport({ ratio: 1 });
-  await expect(menuRow(page, 'Beweging & Kracht')).toBeInViewport({ ratio: 1 });
-});
+    await menuRow(page, 'Elektriciteit & Magnetisme').click();
+    await expect(menuRow(page, 'Wet van Ohm')).toBeInViewport({ ratio: 1 });
+    await menuRow(page, 'Beweging & Kracht').click();
+    await expect(menuRow(page, 'Zwaartekracht')).toBeInViewport({ ratio: 1 });
+    await expect(menuRow(page, 'Beweging & Kracht')).toBeInViewport({ ratio: 1 });
+  });
+}
