@@ -103,7 +103,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
       });
       await calculate(page);
       await expect(result(page)).toHaveText('Lorentzkracht: 2.4000000000000004e-13 N');
-      expect(await colonStartsLine(page)).toBe(false);
+      // At every width of a phone, wherever the label happens to reach the line's end.
+      const colonFirst: number[] = [];
+      for (let width = 320; width <= 480; width += 4) {
+        await page.setViewportSize({ width, height: 640 });
+        if (await colonStartsLine(page)) {
+          colonFirst.push(width);
+        }
+      }
+      expect(colonFirst).toEqual([]);
+      await page.setViewportSize({ width: 320, height: 640 });
 
       await page.goto('/menu/circkelmovement');
       await twiceTheText(page);
