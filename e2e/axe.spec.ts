@@ -75,3 +75,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   }
 }
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the drawer's search (${colorScheme}): no serious barrier with matches and without`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await page.goto('/menu/acceleration');
+    await openMenu(page);
+    const search = page.getByRole('searchbox', { name: 'Zoek een formule' });
+    await search.fill('snelheid');
+    await expect(page.locator('#search-results ion-item').first()).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await search.fill('banaan');
+    await expect(page.locator('ion-menu').getByRole('status')).toHaveText('Geen formule gevonden');
+    expect(await violations(page)).toEqual([]);
+  });
+}

@@ -24,3 +24,16 @@
     }
   });
 })();
+
+// Card titles: a tap on one before the app is live is kept rather than followed, which would load
+// the page anew at its address; the app opens that screen once it is live.
+(() => {
+  document.addEventListener('click', (event) => {
+    const link =
+      event.target instanceof Element && event.target.closest('#app-shell .card-title a');
+    if (link) {
+      event.preventDefault();
+      document.documentElement.dataset.cardLinkTapped = link.getAttribute('href') ?? '';
+    }
+  });
+})();

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { ClipboardWriter } from '../app/platform/clipboard-writer';
 import { DebugLog } from '../app/platform/debug-log';
 import { KeyboardControl } from '../app/platform/keyboard-control';
 import { AdmobService } from '../app/services/admob.service';
@@ -20,6 +21,20 @@ export class FakeKeyboard implements KeyboardControl {
 
   willHide(): void {
     this.listeners.forEach((listener) => listener());
+  }
+}
+
+/** Keeps what is written; with `fails` set, every write rejects. */
+export class FakeClipboard implements ClipboardWriter {
+  readonly written: string[] = [];
+  fails = false;
+
+  write(text: string): Promise<void> {
+    if (this.fails) {
+      return Promise.reject(new Error('denied'));
+    }
+    this.written.push(text);
+    return Promise.resolve();
   }
 }
 
@@ -43,14 +58,16 @@ export class FakeLog implements DebugLog {
   }
 }
 
-/** Replaces the keyboard, the banner service and the debug log with fakes for this test. */
+/** Replaces the keyboard, the clipboard, the banner service and the debug log with fakes. */
 export function provideFakes() {
   const keyboard = new FakeKeyboard();
+  const clipboard = new FakeClipboard();
   const admob = new FakeAdmob();
   const log = new FakeLog();
   TestBed.configureTestingModule({
     providers: [
       { provide: KeyboardControl, useValue: keyboard },
+      { provide: ClipboardWriter, useValue: clipboard },
       { provide: AdmobService, useValue: admob },
       { provide: DebugLog, useValue: log },
     ],
@@ -61,7 +78,7 @@ export function provideFakes() {
     screen.ngOnInit();
     return screen;
   };
-  return { keyboard, admob, log, create };
+  return { keyboard, clipboard, admob, log, create };
 }
 
 /** One screen of class `page` with fresh fakes. */

@@ -1,10 +1,15 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
+  ElementRef,
+  inject,
+  Injector,
   input,
   linkedSignal,
   signal,
+  viewChild,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,11 +20,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { getMode } from '@ionic/core/components';
 
+import { bringIntoView } from '../bring-into-view';
 import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
 import { NumberFieldComponent } from '../number-field/number-field.component';
 import { NumberKeysComponent } from '../number-keys/number-keys.component';
 import { numberText } from '../number-text';
+import { ResultCopyComponent } from '../result-copy/result-copy.component';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import {
   CalculatorField,
@@ -44,6 +51,7 @@ import { CalculatorPage } from './calculator-page';
     IonSelectOption,
     NumberFieldComponent,
     NumberKeysComponent,
+    ResultCopyComponent,
     ScreenHeaderComponent,
   ],
   // The fields are no Angular form controls; saying so spares Ionic's selectors a failed look-up
@@ -67,6 +75,10 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
       page.screen.fields.map((field) => [field.key, startText(page.fieldValue(field.key))]),
     );
   });
+
+  private readonly injector = inject(Injector);
+  private readonly content = viewChild.required(IonContent);
+  private readonly resultCard = viewChild.required<ElementRef<HTMLElement>>('resultCard');
 
   /** The number field that has the focus, which the ± and ·10ⁿ keys stand beside. */
   protected readonly focused = signal<FieldKey<P> | undefined>(undefined);
@@ -101,7 +113,7 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
   protected enterReleased(field: CalculatorField<FieldKey<P>>): void {
     const calculates = field.kind === 'number' ? !field.readonly : field.enterCalculates;
     if (calculates) {
-      this.page().calculate();
+      this.calculate();
     }
   }
 
@@ -115,7 +127,18 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
 
   protected submitted(event: Event): void {
     event.preventDefault();
+    this.calculate();
+  }
+
+  // The result card is then scrolled into view where it is not, keyboard up or not.
+  private calculate(): void {
     this.page().calculate();
+    afterNextRender(() => void this.resultIntoView(), { injector: this.injector });
+  }
+
+  private async resultIntoView(): Promise<void> {
+    const scroller = await this.content().getScrollElement();
+    bringIntoView(scroller, this.resultCard().nativeElement);
   }
 }
 

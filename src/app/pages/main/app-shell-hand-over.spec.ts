@@ -1,5 +1,10 @@
 import { appShell } from './app-shell';
-import { coversAppShell, handOverFromAppShell, menuButtonTapped } from './app-shell-hand-over';
+import {
+  cardLinkTapped,
+  coversAppShell,
+  handOverFromAppShell,
+  menuButtonTapped,
+} from './app-shell-hand-over';
 
 /** An element whose scroll measures are as given; jsdom lays nothing out. */
 function measured(element: HTMLElement, scrollHeight: number, clientHeight: number): HTMLElement {
@@ -59,5 +64,20 @@ describe('handing over from the app shell', () => {
     expect(menuButtonTapped(document)).toBe(true);
     handOverFromAppShell(document, measured(document.createElement('div'), 9000, 800));
     expect(menuButtonTapped(document)).toBe(false);
+  });
+
+  it('tells which card title was tapped before the app was live, until it has handed over', () => {
+    withShell(0);
+    expect(cardLinkTapped(document)).toBeUndefined();
+    document.documentElement.dataset['cardLinkTapped'] = '/menu/speed';
+    expect(cardLinkTapped(document)).toBe('/menu/speed');
+    handOverFromAppShell(document, measured(document.createElement('div'), 9000, 800));
+    expect(cardLinkTapped(document)).toBeUndefined();
+  });
+
+  it('takes no address from a tap that leads out of the app', () => {
+    document.documentElement.dataset['cardLinkTapped'] = 'https://example.com/';
+    expect(cardLinkTapped(document)).toBeUndefined();
+    delete document.documentElement.dataset['cardLinkTapped'];
   });
 });

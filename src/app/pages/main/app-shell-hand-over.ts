@@ -17,6 +17,12 @@ export function menuButtonTapped(document: Document): boolean {
   return document.documentElement.dataset['menuTapped'] !== undefined;
 }
 
+/** The screen whose card title was tapped in the shell before the app was live (public/app-shell.js). */
+export function cardLinkTapped(document: Document): string | undefined {
+  const path = document.documentElement.dataset['cardLinkTapped'];
+  return path?.startsWith('/menu/') ? path : undefined;
+}
+
 /**
  * Takes the app shell away in favour of the live screen, scrolling in `scroller`: scrolled first
  * as far as the shell was, so that nothing moves.
@@ -27,4 +33,5 @@ export function handOverFromAppShell(document: Document, scroller: HTMLElement):
   document.getElementById('app-shell')?.remove();
   root.classList.remove('app-shell-shown');
   delete root.dataset['menuTapped'];
+  delete root.dataset['cardLinkTapped'];
 }

@@ -14,6 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { settings } from '../../../environments/settings';
 import { KeyboardScrollDirective } from '../../common/keyboard-scroll.directive';
@@ -21,7 +22,12 @@ import { ScreenHeaderComponent } from '../../common/screen-header/screen-header.
 import { AdmobService } from '../../services/admob.service';
 import { trueInNextTask } from '../../true-in-next-task';
 import { admobIdOf, screenItem } from '../screens';
-import { coversAppShell, handOverFromAppShell, menuButtonTapped } from './app-shell-hand-over';
+import {
+  cardLinkTapped,
+  coversAppShell,
+  handOverFromAppShell,
+  menuButtonTapped,
+} from './app-shell-hand-over';
 import { liveStreamAddress } from './live-stream-address';
 import { ReferenceCardComponent } from './reference-card.component';
 
@@ -30,7 +36,8 @@ import { ReferenceCardComponent } from './reference-card.component';
  * picture, it is drawn in steps, each a task of its own so that the phone stays responsive: the
  * screen, then the card a few entries at a time, then what lies below the card. The shell goes
  * once the screen is drawn as far as the shell shows, or at once for the drawer when the shell's
- * menu button was tapped. Chosen later from the menu, the screen is drawn in one go.
+ * menu button was tapped, or for the screen whose card title was tapped there. Chosen later from
+ * the menu, the screen is drawn in one go.
  */
 @Component({
   selector: 'app-main',
@@ -51,6 +58,7 @@ export class MainPage implements OnInit, ViewDidEnter {
   readonly admob = inject(AdmobService);
   private readonly document = inject(DOCUMENT);
   private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
   private readonly content = viewChild(IonContent);
 
   // The player plays only when `parent` names the host that embeds it.
@@ -71,6 +79,8 @@ export class MainPage implements OnInit, ViewDidEnter {
   protected readonly cardComplete = signal(false);
   private entered = false;
   private handedOver = false;
+  // After public/app-shell.js's own listener, which keeps the card title a tap was on.
+  private readonly shellTapped = () => void this.takeOverFromShell();
 
   ngOnInit(): void {
     this.admob.bannerAd(admobIdOf('main'));
@@ -81,6 +91,9 @@ export class MainPage implements OnInit, ViewDidEnter {
     this.document
       .querySelector('#app-shell button')
       ?.addEventListener('click', () => void this.takeOverFromShell(true), { once: true });
+    if (this.inSteps) {
+      this.document.addEventListener('click', this.shellTapped);
+    }
     void this.takeOverFromShell();
   }
 
@@ -96,15 +109,24 @@ export class MainPage implements OnInit, ViewDidEnter {
     }
     const scroller = await content.getScrollElement();
     const drawerWanted = forDrawer || menuButtonTapped(this.document);
+    const linkTapped = cardLinkTapped(this.document);
     if (
       this.handedOver ||
-      !(drawerWanted || this.cardComplete() || coversAppShell(this.document, scroller))
+      !(
+        drawerWanted ||
+        linkTapped !== undefined ||
+        this.cardComplete() ||
+        coversAppShell(this.document, scroller)
+      )
     ) {
       return;
     }
     this.handedOver = true;
+    this.document.removeEventListener('click', this.shellTapped);
     handOverFromAppShell(this.document, scroller);
-    if (drawerWanted) {
+    if (linkTapped !== undefined) {
+      await this.nav.navigateRoot(linkTapped);
+    } else if (drawerWanted) {
       await this.menu.open();
     }
   }

@@ -1,10 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   EnvironmentInjector,
   inject,
+  Injector,
   signal,
 } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
@@ -20,6 +22,8 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
 
@@ -27,9 +31,13 @@ import { trueInNextTask } from '../../true-in-next-task';
 import { warmUpElements } from '../../warm-up-elements';
 import { whenIdle } from '../../when-idle';
 import { DrawerUnreachableComponent } from './drawer-unreachable.component';
-import { isGroup, MenuEntry } from './menu-entry';
+import { isGroup, MenuEntry, MenuGroup } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
 import { NativeAriaDirective } from './native-aria.directive';
+import type { FoundRow } from './search/found-rows';
+import { unfoldedIntoView } from './unfolded-into-view';
+
+type SearchCode = typeof import('./search/found-rows');
 
 // What the drawer's rows and the calculators are made of beyond the toolbar and content that every
 // screen has.
@@ -86,6 +94,19 @@ export class MenuPage {
   );
   private warming?: Promise<void>;
 
+  /** What is typed in the search field; while it is blank the drawer shows its rows. */
+  protected readonly query = signal('');
+  protected readonly searching = computed(() => this.query().trim() !== '');
+  /** What the search found for `query`, and what a screen reader hears about it. */
+  protected readonly found = signal<readonly FoundRow[]>([]);
+  protected readonly searchStatus = signal('');
+  protected readonly nothingFound = computed(() => this.searching() && this.found().length === 0);
+  // The search's words and matching come with the first use of the field, not with the drawer.
+  private search?: Promise<SearchCode | undefined>;
+  private readonly injector = inject(Injector);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+
   constructor() {
     addIcons(menuIcons);
   }
@@ -105,6 +126,47 @@ export class MenuPage {
   protected makeDrawerNow(): void {
     this.contentMade.set(true);
     this.rowsMade.set(this.pages.length);
+  }
+
+  /** Folds or unfolds a group; unfolded, its rows are scrolled into view where they are not. */
+  protected toggle(group: MenuGroup, event: Event): void {
+    group.open = !group.open;
+    const row = event.currentTarget;
+    if (group.open && row instanceof HTMLElement) {
+      afterNextRender(() => void unfoldedIntoView(row), { injector: this.injector });
+    }
+  }
+
+  /** Fetches the search's code; where that fails (offline before it is cached), the next try fetches it again. */
+  protected loadSearch(): Promise<SearchCode | undefined> {
+    this.search ??= import('./search/found-rows').catch(() => (this.search = undefined));
+    return this.search;
+  }
+
+  protected async typed(query: string): Promise<void> {
+    this.query.set(query);
+    if (!this.searching()) {
+      this.found.set([]);
+      this.searchStatus.set('');
+      return;
+    }
+    const search = await this.loadSearch();
+    // Only what is typed now counts, should the words have arrived after more typing.
+    if (search !== undefined && this.query() === query) {
+      const found = search.foundRows(query);
+      this.found.set(found);
+      this.searchStatus.set(search.searchStatus(found.length));
+    }
+  }
+
+  /** Enter in the search field opens the first screen found, as a tap on its row does. */
+  protected async openFirstFound(): Promise<void> {
+    await this.loadSearch();
+    const first = this.found()[0];
+    if (first !== undefined) {
+      void this.nav.navigateRoot(first.url);
+      void this.menu.close();
+    }
   }
 
   // Its toolbar, then one row per idle moment: made at once they would make one long task.

@@ -1,0 +1,100 @@
+import { Page } from '@playwright/test';
+
+import { calculate, choose, currentScreen, field, fill, result } from './app';
+import { expect, test } from './fixtures';
+
+const resultCard = (page: Page) => currentScreen(page).locator('.result-card');
+const scrolledToTop = (page: Page) =>
+  currentScreen(page)
+    .locator('ion-content .inner-scroll')
+    .evaluate((scroller) => (scroller.scrollTop = 0));
+const scrolled = (page: Page) =>
+  currentScreen(page)
+    .locator('ion-content .inner-scroll')
+    .evaluate((scroller) => scroller.scrollTop);
+
+/** Two frames after the result has been drawn: by then any scroll it started has begun. */
+async function framesLater(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`the result card (${colorScheme})`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+    });
+
+    // Filled in on a full-sized view, then calculated on one as tall as a phone's view is above
+    // its keyboard: Ionic's own help for fields near the keyboard then leaves the screen be.
+    test('comes into view after Enter with the keyboard up, on a keyboard-sized view', async ({
+      page,
+    }) => {
+      await page.goto('/menu/speed');
+      await choose(page, 'Eenheid (s)', 'meter (m)');
+      await choose(page, 'Eenheid (t)', 'seconde (s)');
+      await fill(page, { 'Tijd (t)': '8', 'Afstand (s)': '100' });
+      await page.setViewportSize({ width: 360, height: 430 });
+      await expect(resultCard(page)).not.toBeInViewport({ ratio: 1 });
+
+      await page.keyboard.press('Enter');
+      await expect(result(page)).toHaveText('Gemiddelde snelheid: 12.5 m/s');
+      await expect(resultCard(page)).toBeInViewport({ ratio: 1 });
+      // On these screens the keyboard stays up after Enter.
+      await expect(page.locator('input[name="distance"]:focus')).toHaveCount(1);
+    });
+
+    test('comes into view after "Bereken"', async ({ page }) => {
+      await page.goto('/menu/lorentzparticle');
+      await fill(page, {
+        'Magnetische veldsterkte (B)': '2',
+        'Lading (q)': '3',
+        'Snelheid (v)': '4',
+      });
+      await page.locator('input[name="speed"]').blur();
+      await page.setViewportSize({ width: 360, height: 430 });
+      await scrolledToTop(page);
+      await expect(resultCard(page)).not.toBeInViewport({ ratio: 1 });
+      await calculate(page);
+      await expect(result(page)).toHaveText('Lorentzkracht: 24 N');
+      await expect(resultCard(page)).toBeInViewport({ ratio: 1 });
+    });
+
+    test('leaves the screen where it is when the card shows already', async ({ page }) => {
+      await page.goto('/menu/acceleration');
+      await fill(page, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
+      await expect(resultCard(page)).toBeInViewport({ ratio: 1 });
+      await calculate(page);
+      await expect(result(page)).toHaveText('Versnelling: 2.5 m/s2');
+      await framesLater(page);
+      expect(await scrolled(page)).toBe(0);
+
+      await field(page, 'Tijdsduur (Δt)').press('Enter');
+      await fill(page, { 'Tijdsduur (Δt)': '5' });
+      await field(page, 'Tijdsduur (Δt)').press('Enter');
+      await expect(result(page)).toHaveText('Versnelling: 2 m/s2');
+      await framesLater(page);
+      expect(await scrolled(page)).toBe(0);
+    });
+
+    test('copies the result as shown, sub- and superscripts as characters, and says so', async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.goto('/menu/acceleration');
+      const copy = resultCard(page).getByRole('button', { name: 'Kopieer' });
+      await expect(copy).toHaveCount(0);
+      await fill(page, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
+      await calculate(page);
+      await copy.click();
+      await expect(resultCard(page).getByRole('status')).toHaveText('Gekopieerd');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+        'Versnelling: 2.5 m/s²',
+      );
+      await expect(result(page)).toHaveText('Versnelling: 2.5 m/s2');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  });
+}

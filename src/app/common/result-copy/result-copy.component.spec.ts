@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+
+import { provideFakes } from '../../../testing/fakes';
+import { copiedNoteTime, ResultCopyComponent } from './result-copy.component';
+
+async function shown(text: string) {
+  const { clipboard } = provideFakes();
+  const fixture = TestBed.createComponent(ResultCopyComponent);
+  fixture.componentRef.setInput('text', text);
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  return {
+    clipboard,
+    button: () => element.querySelector('button'),
+    note: () => element.querySelector('[role="status"]')?.textContent,
+    stable: () => fixture.whenStable(),
+    drawn: () => fixture.detectChanges(),
+  };
+}
+
+describe('ResultCopyComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('offers nothing to copy while the card is empty', async () => {
+    const { button } = await shown('');
+    expect(button()).toBeNull();
+  });
+
+  it('copies the result as shown, and says so for a while', async () => {
+    const { clipboard, button, note, drawn } = await shown('Versnelling: 2.5 m/s^{2}');
+    vi.useFakeTimers();
+    button()?.click();
+    await vi.advanceTimersByTimeAsync(0);
+    drawn();
+    expect(clipboard.written).toEqual(['Versnelling: 2.5 m/s²']);
+    expect(note()).toBe('Gekopieerd');
+
+    await vi.advanceTimersByTimeAsync(copiedNoteTime - 1);
+    drawn();
+    expect(note()).toBe('Gekopieerd');
+    await vi.advanceTimersByTimeAsync(1);
+    drawn();
+    expect(note()).toBe('');
+  });
+
+  it('says when the clipboard refused', async () => {
+    const { clipboard, button, note, stable } = await shown('Arbeid: 6 J');
+    clipboard.fails = true;
+    button()?.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    await stable();
+    expect(note()).toBe('Kopiëren lukte niet');
+  });
+});
