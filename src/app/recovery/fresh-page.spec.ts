@@ -81,6 +81,7 @@ describe('openAsFreshPageWhenReachable', () => {
     vi.useFakeTimers();
     document.body.replaceChildren();
     delete document.documentElement.dataset['menuTapped'];
+    delete document.documentElement.dataset['cardLinkTapped'];
   });
   afterEach(() => vi.useRealTimers());
 
@@ -113,6 +114,15 @@ describe('openAsFreshPageWhenReachable', () => {
     expect(fake.probes).toEqual(['http://app.test/']);
     expect(fake.loaded).toEqual(['/menu/main']);
     expect(fake.stored.has('tarvelo-menu-tapped')).toBe(true);
+  });
+
+  it('opens the card title tapped in the first picture rather than the page it was on', async () => {
+    const { fake, window } = fakeWindow();
+    fake.reachable = true;
+    document.documentElement.dataset['cardLinkTapped'] = '/menu/lenslaw';
+    openAsFreshPageWhenReachable('/menu/main', undefined, window);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.loaded).toEqual(['/menu/lenslaw']);
   });
 
   it('reloads a page at most once in ten seconds, so that a file that never arrives cannot make it reload without end', async () => {

@@ -48,14 +48,18 @@ export async function whenReachable(probe: string, window: Window): Promise<void
   }
 }
 
-/** Loads `url` as a fresh page, keeping a tap on the first picture's menu button. */
+/**
+ * Loads `url` as a fresh page, keeping a tap on the first picture's menu button; a card title
+ * tapped there instead chose the page to load.
+ */
 export function openAsFreshPage(url: string, window: Window): void {
   const storage = sessionStorageOf(window);
+  const tapped = window.document.documentElement.dataset;
   storage?.setItem(lastReloadKey, String(Date.now()));
-  if (window.document.documentElement.dataset['menuTapped'] !== undefined) {
+  if (tapped['menuTapped'] !== undefined) {
     storage?.setItem(menuTappedKey, '');
   }
-  window.location.assign(url);
+  window.location.assign(tapped['cardLinkTapped'] || url);
 }
 
 async function answers(probe: string, window: Window): Promise<boolean> {
