@@ -21,6 +21,7 @@ import { NumberFieldComponent } from '../number-field/number-field.component';
 import { NumberKeysComponent } from '../number-keys/number-keys.component';
 import { numberText } from '../number-text';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
+import { OtherQuantityComponent } from '../solve/other-quantity.component';
 import {
   CalculatorField,
   ChoiceField,
@@ -44,6 +45,7 @@ import { CalculatorPage } from './calculator-page';
     IonSelectOption,
     NumberFieldComponent,
     NumberKeysComponent,
+    OtherQuantityComponent,
     ScreenHeaderComponent,
   ],
   // The fields are no Angular form controls; saying so spares Ionic's selectors a failed look-up

@@ -1,5 +1,5 @@
 import type { ScreenPath } from '../../pages/screens';
-import type { Choice } from '../calculator/calculator-screen';
+import type { Choice, FieldValue } from '../calculator/calculator-screen';
 import type { UnitPairRow } from '../calculator/unit-pair-page';
 
 /** What the section's selectors hold, by key: a chosen value, or none. */
@@ -96,4 +96,10 @@ export function unitFollowing(
   units: Readonly<Record<string, string>>,
 ): (chosen: Chosen) => string {
   return (chosen) => units[chosen(key) ?? ''] ?? '';
+}
+
+/** The screen a section stands on: its path, and its own fields, for a value it shares. */
+export interface SolvingScreen {
+  readonly screen: { readonly path: ScreenPath };
+  fieldValue(key: string): FieldValue;
 }
