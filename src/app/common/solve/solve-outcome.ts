@@ -1,6 +1,7 @@
 import { FieldValue } from '../calculator/calculator-screen';
+import { NO_VALUE } from '../field-value';
 import { numberText } from '../number-text';
-import { Answer, Known, Unknown } from './solve-table';
+import { Known, Unknown } from './solve-table';
 
 /** What the section shows after "Bereken": the answer line and the worked answer, or a message. */
 export interface Outcome {
@@ -9,33 +10,55 @@ export interface Outcome {
   worked?: string;
 }
 
-/** The value of known `known` in the formula, from what its field or selector holds. */
+/** What the fields hold: what was typed or chosen in the section, by key. */
+export type Entered = ReadonlyMap<string, FieldValue>;
+
+/**
+ * What the field or selector of `known` holds: what was entered, else what it starts with (a
+ * planet selector Earth, a read-only field the value of the screen's own field).
+ */
+export function heldBy(known: Known, entered: Entered, screenField: (key: string) => FieldValue) {
+  if (known.kind === 'choice') {
+    return entered.has(known.key) ? entered.get(known.key) : known.start;
+  }
+  if (known.fromScreen !== undefined) {
+    return screenField(known.fromScreen);
+  }
+  return entered.get(known.key) ?? NO_VALUE;
+}
+
+/** The value of `known` in the formula, from what its field or selector holds. */
 export function quantityOf(known: Known, held: FieldValue): number {
   if (known.kind === 'choice') {
     // A planet's g, a text such as "8.60", read as a decimal number.
     return Number(held);
   }
-  const shown = typeof held === 'number' ? held : Number.NaN;
+  const shown = typeof held === 'number' ? held : NO_VALUE;
   return known.quantity ? known.quantity(shown) : shown;
 }
 
 /**
- * Solves `entry` with what its fields hold (`held`, by key). Nothing, where its unit selectors
- * choose a pair that its table lacks: no choice yet, as on the unit screens.
+ * Solves `entry` with what its fields hold. Nothing, where its unit selectors choose no pair of
+ * its table (no choice yet), as on the unit screens.
  */
-export function outcomeOf(entry: Unknown, held: (key: string) => FieldValue): Outcome | undefined {
+export function outcomeOf(
+  entry: Unknown,
+  entered: Entered,
+  screenField: (key: string) => FieldValue,
+): Outcome | undefined {
+  const held = (known: Known) => heldBy(known, entered, screenField);
   const values: Record<string, number> = {};
   const symbols: Record<string, string> = {};
   const filled: Record<string, string> = {};
   for (const known of entry.knowns) {
     if (known.symbol !== undefined) {
-      const value = quantityOf(known, held(known.key));
+      const value = quantityOf(known, held(known));
       values[known.key] = value;
       symbols[known.key] = known.symbol;
       filled[known.key] = filledIn(value, known.unit === '%');
     }
   }
-  const shown = shownAs(entry.answer, held);
+  const shown = shownAs(entry, held);
   if (shown === undefined || 'message' in shown) {
     return shown && { line: shown.message };
   }
@@ -45,13 +68,16 @@ export function outcomeOf(entry: Unknown, held: (key: string) => FieldValue): Ou
 }
 
 function shownAs(
-  answer: Answer,
-  held: (key: string) => FieldValue,
+  { answer, knowns }: Unknown,
+  held: (known: Known) => FieldValue,
 ): { label: string; unit: string } | { message: string } | undefined {
   if (!('rows' in answer)) {
     return answer;
   }
-  const [first, second] = answer.units.map(held);
+  const [first, second] = answer.units.map((key) => {
+    const selector = knowns.find((known) => known.key === key);
+    return selector && held(selector);
+  });
   return answer.rows.find(({ units }) => units[0] === first && units[1] === second);
 }
 

@@ -15,12 +15,12 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { solveTables } from '../../pages/solve-tables';
 import { FieldValue } from '../calculator/calculator-screen';
-import { fieldValue, NO_VALUE } from '../field-value';
+import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
 import { NumberFieldComponent } from '../number-field/number-field.component';
 import { NumberKeysComponent } from '../number-keys/number-keys.component';
 import { numberText } from '../number-text';
-import { Outcome, outcomeOf } from './solve-outcome';
+import { heldBy, Outcome, outcomeOf } from './solve-outcome';
 import { Known, SolvingScreen, Unknown } from './solve-table';
 import { spokenAnswer } from './spoken-answer';
 
@@ -86,13 +86,7 @@ export class SolveSectionComponent {
   }
 
   protected valueOf(known: Known): FieldValue {
-    if (known.kind === 'choice') {
-      return this.held().has(known.key) ? this.held().get(known.key) : known.start;
-    }
-    if (known.fromScreen !== undefined) {
-      return this.page().fieldValue(known.fromScreen);
-    }
-    return this.held().get(known.key) ?? NO_VALUE;
+    return heldBy(known, this.held(), (key) => this.page().fieldValue(key));
   }
 
   protected unitOf(known: Known): string {
@@ -134,18 +128,12 @@ export class SolveSectionComponent {
     this.calculate();
   }
 
-  // Where the unit selectors choose a pair without an answer, what was shown stays.
+  // Where the unit selectors choose no pair with an answer, what was shown stays.
   private calculate(): void {
     const entry = this.chosen();
-    if (entry) {
-      const known = (key: string) => entry.knowns.find((candidate) => candidate.key === key);
-      const shown = outcomeOf(entry, (key) => {
-        const field = known(key);
-        return field ? this.valueOf(field) : undefined;
-      });
-      if (shown) {
-        this.outcome.set(shown);
-      }
+    const shown = entry && outcomeOf(entry, this.held(), (key) => this.page().fieldValue(key));
+    if (shown) {
+      this.outcome.set(shown);
     }
   }
 }
