@@ -47,24 +47,37 @@ export function outcomeOf(
   screenField: (key: string) => FieldValue,
 ): Outcome | undefined {
   const held = (known: Known) => heldBy(known, entered, screenField);
-  const values: Record<string, number> = {};
-  const symbols: Record<string, string> = {};
-  const filled: Record<string, string> = {};
-  for (const known of entry.knowns) {
-    if (known.symbol !== undefined) {
-      const value = quantityOf(known, held(known));
-      values[known.key] = value;
-      symbols[known.key] = known.symbol;
-      filled[known.key] = filledIn(value, known.unit === '%');
-    }
-  }
   const shown = shownAs(entry, held);
   if (shown === undefined || 'message' in shown) {
     return shown && { line: shown.message };
   }
-  const answer = numberText(entry.solve(values)) + shown.unit;
+  const symbols: Record<string, string> = {};
+  const filled: Record<string, string> = {};
+  for (const known of quantities(entry)) {
+    symbols[known.key] = known.symbol;
+    filled[known.key] = filledIn(quantityOf(known, held(known)), known.unit === '%');
+  }
+  const answer = numberText(solvedValue(entry, entered, screenField)) + shown.unit;
   const worked = [entry.symbol, entry.formula(symbols), leadingUnbracketed(entry.formula(filled))];
   return { line: shown.label + answer, worked: [...worked, answer].join(' = ') };
+}
+
+/** The value `entry` is solved to from what its fields hold. */
+export function solvedValue(
+  entry: Unknown,
+  entered: Entered,
+  screenField: (key: string) => FieldValue,
+): number {
+  const values = quantities(entry).map((known) => [
+    known.key,
+    quantityOf(known, heldBy(known, entered, screenField)),
+  ]);
+  return entry.solve(Object.fromEntries(values) as Record<string, number>);
+}
+
+/** The knowns that are quantities of the formula, not the units they are read in. */
+function quantities({ knowns }: Unknown): (Known & { symbol: string })[] {
+  return knowns.filter((known): known is Known & { symbol: string } => known.symbol !== undefined);
 }
 
 function shownAs(
