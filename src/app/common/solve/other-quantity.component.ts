@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { SolveSectionComponent } from './solve-section.component';
 import type { SolvingScreen } from './solve-table';
-
-let sectionCount = 0;
 
 /**
  * "Andere grootheid berekenen", below all the screen shows: folded until it is opened, and only
@@ -14,29 +12,20 @@ let sectionCount = 0;
   imports: [SolveSectionComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="formula-card">
-      <div class="card-header">
-        <h2 class="card-title">
-          <button
-            #opener
-            type="button"
-            class="opener"
-            [attr.aria-expanded]="open()"
-            [attr.aria-controls]="id"
-            (click)="open.set(!open())"
-          >
-            <span>Andere grootheid berekenen</span>
-            <span class="chevron" aria-hidden="true"></span>
-          </button>
-        </h2>
-      </div>
-      <div class="card-content" [id]="id" [hidden]="!open()">
-        @defer (on interaction(opener)) {
-          <app-solve-section [page]="page()" />
-        } @loading (after 100ms) {
-          <p class="loading">Laden…</p>
-        }
-      </div>
+    <div class="card">
+      <details>
+        <summary #opener class="card-header">
+          <h2 class="card-title">Andere grootheid berekenen</h2>
+          <span class="chevron" aria-hidden="true"></span>
+        </summary>
+        <div class="body">
+          @defer (on interaction(opener)) {
+            <app-solve-section [page]="page()" />
+          } @loading (after 100ms) {
+            <p class="loading">Laden…</p>
+          }
+        </div>
+      </details>
     </div>
     <!-- Room below the section too, so the banner never covers its answer. -->
     <div aria-hidden="true"><br /><br /><br /><br /></div>
@@ -45,6 +34,4 @@ let sectionCount = 0;
 })
 export class OtherQuantityComponent {
   readonly page = input.required<SolvingScreen>();
-  protected readonly open = signal(false);
-  protected readonly id = `other-quantity-${sectionCount++}`;
 }
