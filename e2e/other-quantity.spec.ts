@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { calculate, choose, currentScreen, field, fill, result } from './app';
+import { violations } from './axe';
 import { expect, test } from './fixtures';
 
 /** The section below the screen, "Andere grootheid berekenen". */
@@ -138,6 +139,22 @@ const walks: Walk[] = [
   },
 ];
 
+/** Opens the section, chooses the walk's unknown, fills its fields and releases Enter. */
+async function answerInSection(page: Page, walk: Walk): Promise<void> {
+  await openSection(page);
+  const unknown = section(page).getByRole('radio', { name: walk.unknown, exact: true });
+  await unknown.check();
+  await expect(unknown).toBeChecked();
+  for (const [label, text] of Object.entries(walk.values)) {
+    await sectionField(page, label).fill(text);
+  }
+  for (const [label, option] of Object.entries(walk.choices ?? {})) {
+    await chooseInSection(page, label, option);
+  }
+  await sectionField(page, walk.enterIn).press('Enter');
+  await expect(answer(page).locator('.answer-line')).toHaveText(walk.line);
+}
+
 for (const walk of walks) {
   test(`${walk.kind} (${walk.path}): Enter and "Bereken" answer in the section, the screen's result stays`, async ({
     page,
@@ -154,18 +171,7 @@ for (const walk of walks) {
     // Typed but not calculated: a calculation of the screen's would now change its result.
     await field(page, ownLabels[0]).fill('7');
 
-    await openSection(page);
-    const unknown = section(page).getByRole('radio', { name: walk.unknown, exact: true });
-    await unknown.check();
-    await expect(unknown).toBeChecked();
-    for (const [label, text] of Object.entries(walk.values)) {
-      await sectionField(page, label).fill(text);
-    }
-    for (const [label, option] of Object.entries(walk.choices ?? {})) {
-      await chooseInSection(page, label, option);
-    }
-    await sectionField(page, walk.enterIn).press('Enter');
-    await expect(answer(page).locator('.answer-line')).toHaveText(walk.line);
+    await answerInSection(page, walk);
     await expect(worked(page)).toHaveText(walk.worked);
     await expect(worked(page)).toHaveAccessibleName(walk.spoken);
 
@@ -219,4 +225,55 @@ test('on a unit screen the section shows the same messages and adds no keyboard 
   await field(page, 'Tijd (t)').blur();
   expect(lines).toEqual([]);
   await expect(result(page)).toHaveText('');
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const walk of walks) {
+    test(`${walk.kind} (${walk.path}, ${colorScheme}): no serious barrier with the section's answer shown`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.goto(`/menu/${walk.path}`);
+      await expect(currentScreen(page).locator('app-calculator')).toBeVisible();
+      await answerInSection(page, walk);
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+}
+
+/** What of the section does not show whole within the screen's width. */
+function cut(page: Page): Promise<string[]> {
+  return section(page).evaluate((shown) => {
+    const width = document.documentElement.clientWidth;
+    const parts = shown.querySelectorAll(
+      'h2, legend, .unknown, .label-text, [slot="label"], .unit, .answer p, .solve-button',
+    );
+    return [...parts]
+      .filter((part) => {
+        const box = part.getBoundingClientRect();
+        return part.scrollWidth > part.clientWidth + 1 || box.right > width || box.left < 0;
+      })
+      .map((part) => `${part.className || part.tagName}: "${part.textContent}"`);
+  });
+}
+
+test.describe('at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const walk of walks) {
+    test(`${walk.kind} (${walk.path}): the section shows whole, also at 200 % text size`, async ({
+      page,
+    }) => {
+      await page.goto(`/menu/${walk.path}`);
+      await expect(currentScreen(page).locator('app-calculator')).toBeVisible();
+      await answerInSection(page, walk);
+      await expect.poll(() => cut(page)).toEqual([]);
+
+      // The browser's own text size setting: the default font size all rem sizes follow.
+      const browser = await page.context().newCDPSession(page);
+      await browser.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+      await expect(currentScreen(page).locator('.screen-title')).toHaveCSS('font-size', '40px');
+      await expect.poll(() => cut(page)).toEqual([]);
+    });
+  }
 });
