@@ -54,7 +54,7 @@ export class SolveSectionComponent {
   protected readonly unknowns = computed(
     () => solveTables.find((table) => table.path === this.page().screen.path)?.unknowns ?? [],
   );
-  /** The quantity asked for; chosen from the first where there is only one. */
+  /** The quantity asked for; where the formula offers only one, that one from the start. */
   protected readonly chosen = linkedSignal<Unknown | undefined>(() => {
     const unknowns = this.unknowns();
     return unknowns.length === 1 ? unknowns[0] : undefined;
