@@ -28,6 +28,7 @@ import { NumberKeysComponent } from '../number-keys/number-keys.component';
 import { numberText } from '../number-text';
 import { ResultCopyComponent } from '../result-copy/result-copy.component';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
+import { OtherQuantityComponent } from '../solve/other-quantity.component';
 import {
   CalculatorField,
   ChoiceField,
@@ -51,6 +52,7 @@ import { CalculatorPage } from './calculator-page';
     IonSelectOption,
     NumberFieldComponent,
     NumberKeysComponent,
+    OtherQuantityComponent,
     ResultCopyComponent,
     ScreenHeaderComponent,
   ],

@@ -45,5 +45,9 @@ function toggledSign({ text, start, end }: FieldText): FieldText {
 
 export const numberKeys: readonly NumberKey[] = [
   { face: '±', name: 'Plus of min', edit: toggledSign },
-  { face: '·10ⁿ', name: 'Maal tien tot de macht', edit: (field) => inserted(field, POWER_OF_TEN) },
+  {
+    face: '·10ⁿ',
+    name: 'Maal 10ⁿ, tien tot de macht',
+    edit: (field) => inserted(field, POWER_OF_TEN),
+  },
 ];

@@ -1,0 +1,18 @@
+import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+
+const strength = known('strength', 'S', 'Lenssterkte (S)', 'dpt');
+
+export const lensstrenghtSolve: SolveTable = {
+  path: 'lensstrenght',
+  unknowns: [
+    unknown({
+      key: 'burndistance',
+      symbol: 'f',
+      name: 'brandpuntsafstand',
+      answer: { label: 'Brandpuntsafstand: ', unit: ' m' },
+      knowns: [strength],
+      formula: (q) => `1 / ${q.strength}`,
+      solve: (v) => 1 / v.strength,
+    }),
+  ],
+};
