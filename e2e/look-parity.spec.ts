@@ -6,9 +6,18 @@ import { openIonicReference } from './ionic-reference';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** A measure of an element: a side of its box, one of its computed styles, or its bottom line. */
+/**
+ * A measure of an element: a side of its box, how far below the top of its row it sits, its
+ * bottom line, or one of its computed styles.
+ */
 type Measure =
-  'x' | 'y' | 'width' | 'height' | 'bottomLine' | Extract<keyof CSSStyleDeclaration, string>;
+  | 'x'
+  | 'y'
+  | 'width'
+  | 'height'
+  | 'top in row'
+  | 'bottomLine'
+  | Extract<keyof CSSStyleDeclaration, string>;
 
 /**
  * Each plain part beside the Ionic element it pictures, and what of it follows Ionic's look. A
@@ -58,7 +67,13 @@ const parts: { part: string; app: string; ionic: string; measures: Measure[] }[]
     part: 'field label, at rest',
     app: 'app-number-field:not(:focus-within) .label-text',
     ionic: 'ion-item:nth-child(2) .label-text',
-    measures: ['x', 'fontSize', 'color'],
+    measures: ['x', 'top in row', 'height', 'fontSize', 'color'],
+  },
+  {
+    part: 'field input',
+    app: 'app-number-field:not(:focus-within) input',
+    ionic: 'ion-item:nth-child(2) input',
+    measures: ['x', 'top in row', 'height'],
   },
   {
     part: '"Bereken"',
@@ -98,13 +113,17 @@ function measured(page: Page, side: 'app' | 'ionic'): Promise<Record<string, str
         const style = getComputedStyle(element);
         for (const measure of part.measures) {
           values[`${part.part}: ${measure}`] =
-            measure in box
-              ? box[measure as 'x'].toFixed(1)
-              : measure === 'bottomLine'
-                ? style.borderBottomWidth === '0px'
-                  ? 'none'
-                  : `${style.borderBottomWidth} ${style.borderBottomColor}`
-                : String(style[measure as 'color']);
+            measure === 'top in row'
+              ? (
+                  box.y - (element.closest('.number-row, ion-item')?.getBoundingClientRect().y ?? 0)
+                ).toFixed(1)
+              : measure in box
+                ? box[measure as 'x'].toFixed(1)
+                : measure === 'bottomLine'
+                  ? style.borderBottomWidth === '0px'
+                    ? 'none'
+                    : `${style.borderBottomWidth} ${style.borderBottomColor}`
+                  : String(style[measure as 'color']);
         }
       }
       return values;
