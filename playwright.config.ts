@@ -27,6 +27,23 @@ export default defineConfig({
     // A service worker answers requests that page.route never sees; only the offline tests allow one.
     serviceWorkers: 'block',
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'phone', use: { browserName: 'chromium' } },
+    // An iPhone's screen and user agent, on which Ionic and the app take the ios look; Chromium
+    // stays the engine. It runs the tests of what the look decides: sizes, layout, the first
+    // picture, the drawer, contrast.
+    {
+      name: 'iphone',
+      use: { ...devices['iPhone 13'], browserName: 'chromium' },
+      testMatch: [
+        'app-shell.spec.ts',
+        'axe.spec.ts',
+        'look-parity.spec.ts',
+        'looks.spec.ts',
+        'number-fields.spec.ts',
+        'shell.spec.ts',
+      ],
+    },
+  ],
   webServer,
 });

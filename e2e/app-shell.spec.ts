@@ -45,6 +45,59 @@ test('pictures the reference card screen before the app runs, as the live screen
   expect(pictured).toEqual(await cardTexts(live, 'app-reference-card > .formula-card'));
 });
 
+/** Where each part of the toolbar and the first cards sits, its type, corners and shadow. */
+function layout(page: Page, screen: string): Promise<Record<string, string>> {
+  return page.locator(screen).evaluate((root) => {
+    const parts = {
+      toolbar: '.screen-header',
+      'menu button': '.menu-button',
+      'menu icon': '.menu-button svg',
+      title: '.title-text',
+      card: '.formula-card',
+      'card title': '.formula-card .card-title',
+      'inner card': '.result-card',
+      'inner card text': '.result-card .card-content',
+    };
+    const shown: Record<string, string> = {};
+    for (const [name, selector] of Object.entries(parts)) {
+      const element = [...root.querySelectorAll(selector)].find(
+        (candidate) => candidate.getBoundingClientRect().width > 0,
+      ) as Element;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      shown[name] = [
+        [x, y, width, height].map((side) => side.toFixed(1)).join(' '),
+        style.fontFamily,
+        style.fontSize,
+        style.fontWeight,
+        style.lineHeight,
+        style.borderRadius,
+        style.boxShadow,
+      ].join(' | ');
+    }
+    return shown;
+  });
+}
+
+test('paints the first picture in the look the live screen takes over in, nothing moving', async ({
+  page,
+}, { project }) => {
+  const look = project.name === 'iphone' ? 'ios' : 'md';
+  const release = await holdAppCode(page);
+  await page.goto('/menu/main', { waitUntil: 'commit' });
+  await expect(shell(page).locator('.result-card').first()).toBeVisible();
+  await expect(page.locator('html')).toHaveClass(new RegExp(`(^| )${look}( |$)`));
+  const pictured = await layout(page, '#app-shell');
+
+  release();
+  await expect(currentScreen(page).locator('.result-card')).toHaveCount(26);
+  await expect(shell(page)).toHaveCount(0);
+  expect(await page.evaluate(() => [...document.documentElement.classList])).toEqual(
+    expect.not.arrayContaining([look === 'ios' ? 'md' : 'ios']),
+  );
+  expect(await layout(page, '#menu-content > .ion-page')).toEqual(pictured);
+});
+
 test('leaves no trace once the live screen is there', async ({ page }) => {
   await page.goto('/');
   await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');

@@ -31,6 +31,23 @@ export async function chooseScreen(page: Page, group: string, title: string): Pr
   await expect(currentScreen(page).locator('.screen-title')).toHaveText(title);
 }
 
+/**
+ * Waits until the current screen's content has stopped scrolling, as a user waits before tapping:
+ * on an iPhone Ionic scrolls a focused field clear of where the keyboard comes up.
+ */
+export async function stillScreen(page: Page): Promise<void> {
+  await currentScreen(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+      const scroller = await content.getScrollElement();
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let still = 0, last = scroller.scrollTop; still < 10; last = scroller.scrollTop) {
+        await frame();
+        still = scroller.scrollTop === last ? still + 1 : 0;
+      }
+    });
+}
+
 /** The number field with `label` on the current screen (its native input). */
 export function field(page: Page, label: string): Locator {
   return currentScreen(page).getByLabel(label, { exact: true });

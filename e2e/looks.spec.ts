@@ -140,7 +140,7 @@ for (const { path, title } of screens) {
     // The browser's own text size setting: the default font size all rem sizes follow.
     const browser = await page.context().newCDPSession(page);
     await browser.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-    await expect(currentScreen(page).locator('.screen-title')).toHaveCSS('font-size', '40px');
+    await expect(page.locator('html')).toHaveCSS('font-size', '32px');
     await expect.poll(() => unreadable(page)).toEqual([]);
   });
 }

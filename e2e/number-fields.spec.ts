@@ -7,6 +7,7 @@ import {
   fill,
   numberKey,
   result,
+  stillScreen,
   unit,
 } from './app';
 import { expect, test } from './fixtures';
@@ -23,7 +24,9 @@ test('a charge of 1,6·10⁻¹⁹ typed with the keys beside the field, which ke
   await expect(numberKey(page, '±')).toHaveCount(1);
 
   const charge = field(page, 'Lading (q)');
+  await stillScreen(page);
   await charge.tap();
+  await expect(charge).toBeFocused();
   await charge.pressSequentially('1,6');
   await numberKey(page, '·10ⁿ').tap();
   await numberKey(page, '±').tap();
@@ -37,7 +40,9 @@ test('a charge of 1,6·10⁻¹⁹ typed with the keys beside the field, which ke
   await expect(numberKey(page, '±')).toHaveCount(0);
 
   // ± turns the sign of the part the caret stands in: the exponent at the end, else the number.
+  await stillScreen(page);
   await charge.tap();
+  await expect(charge).toBeFocused();
   await numberKey(page, '±').tap();
   await expect(charge).toHaveValue('1,6·10^19');
   await charge.press('Home');

@@ -3,6 +3,13 @@
 // other it stays hidden. A tap on its menu button is kept, for the app to open the drawer once live.
 (() => {
   const root = document.documentElement;
+  // The look, decided as Ionic decides its mode: ios on an iPhone, iPod or iPad (an iPad may say it
+  // is a Mac with a touch screen), md elsewhere. The shell paints in it; Ionic takes it from here.
+  const agent = navigator.userAgent;
+  const ios =
+    /iPhone|iPod|iPad/i.test(agent) ||
+    (/Macintosh/i.test(agent) && matchMedia('(any-pointer: coarse)').matches);
+  root.classList.add(ios ? 'ios' : 'md');
   const shown = ['/', '/menu', '/menu/main'].includes(location.pathname.replace(/(.)\/$/, '$1'));
   if (shown) {
     root.classList.add('app-shell-shown');

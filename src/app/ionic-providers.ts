@@ -11,8 +11,15 @@ import { nextTask } from './next-task';
 export function provideIonic(): EnvironmentProviders {
   return provideAppInitializer(() => {
     // Ionic's components are plain custom elements here, with no hydration to wait for.
-    inject(DOCUMENT).documentElement.classList.add('ion-ce');
+    const root = inject(DOCUMENT).documentElement;
+    root.classList.add('ion-ce');
+    // The look public/app-shell.js chose for the first picture, so that Ionic keeps to it.
+    const mode = root.classList.contains('ios')
+      ? 'ios'
+      : root.classList.contains('md')
+        ? 'md'
+        : undefined;
     // A task of its own: it reads the platform and the page's settings, which takes a while.
-    return nextTask().then(() => initialize());
+    return nextTask().then(() => initialize(mode ? { mode } : {}));
   });
 }

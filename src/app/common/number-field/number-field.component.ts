@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 
 import { FormulaComponent } from '../formula/formula.component';
+import { ionicHooks } from '../ionic-hooks';
 
 let fieldCount = 0;
 
@@ -48,12 +49,13 @@ export class NumberFieldComponent {
 
   constructor() {
     // Ionic's keyboard helpers (scrolling a field clear of the keyboard, hiding the caret while
-    // the screen scrolls) look after each text field that announces itself, as ion-input does.
+    // the screen scrolls) look after each text field that announces itself, as ion-input does
+    // (ionic-hooks.ts).
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const document = inject(DOCUMENT);
-    document.dispatchEvent(new CustomEvent('ionInputDidLoad', { detail: host }));
+    document.dispatchEvent(new CustomEvent(ionicHooks.inputDidLoad, { detail: host }));
     inject(DestroyRef).onDestroy(() =>
-      document.dispatchEvent(new CustomEvent('ionInputDidUnload', { detail: host })),
+      document.dispatchEvent(new CustomEvent(ionicHooks.inputDidUnload, { detail: host })),
     );
   }
 

@@ -56,6 +56,9 @@ describe('the app shell', () => {
     // The ripple is drawn only while the button is tapped.
     drawn.querySelector('ion-ripple-effect')?.remove();
     const pictured = parsedShell().querySelector('.screen-header') as HTMLElement;
+    // The shell holds the icon of each look; the md look, the component's here, shows its own.
+    pictured.querySelector('.app-shell-icon-ios')?.remove();
+    pictured.querySelector('.app-shell-icon-md')?.classList.remove('app-shell-icon-md');
     expect(pictured.getAttribute('role')).toBe(drawn.getAttribute('role'));
     expect(shown(pictured.firstElementChild as Element)).toBe(
       shown(drawn.firstElementChild as Element),

@@ -63,14 +63,22 @@ const frameRoom = liveStreamAddress(
   ? '<div class="app-shell-frame"><div></div></div>'
   : '<div class="app-shell-frame"></div>';
 
-/** The screen's toolbar in the markup of its component (md; its ripple shows only on a tap). */
+/**
+ * The screen's toolbar in the markup of its component, with the menu icon of either look: the
+ * look's class on the page shows one (its ripple shows only on a tap).
+ */
 function toolbar(title: string): string {
+  const icons = (['md', 'ios'] as const)
+    .map(
+      (mode) => `<span class="menu-button-inner app-shell-icon-${mode}">${menuIcon(mode)}</span>`,
+    )
+    .join('');
   return (
     `<div class="screen-header" role="banner"><div class="screen-toolbar">` +
     `<div class="screen-toolbar-background"></div><div class="screen-toolbar-container">` +
     `<div class="screen-toolbar-start">` +
     `<button type="button" class="menu-button ion-activatable ion-focusable" aria-label="Menu openen">` +
-    `<span class="menu-button-inner">${menuIcon('md')}</span></button></div>` +
+    `${icons}</button></div>` +
     `<div class="screen-toolbar-content"><div class="screen-title"><div class="screen-title-inner">` +
     `<span class="title-text">${escaped(title)}</span></div></div></div></div></div></div>`
   );

@@ -33,7 +33,6 @@ const cardsPerStep = 2;
   imports: [FormulaComponent, IonRouterLinkWithHref, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reference-card.component.html',
-  styleUrl: './reference-card.component.scss',
 })
 export class ReferenceCardComponent {
   readonly inSteps = input(false);
