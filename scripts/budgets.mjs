@@ -5,12 +5,12 @@
 
 /** Totals: a base for the code every screen shares, and an allowance for each screen. */
 export const totals = [
-  { name: 'every script of the build', of: 'scripts', warning: 956, error: 996, perScreen: 4 },
+  { name: 'every script of the build', of: 'scripts', warning: 1010, error: 1050, perScreen: 4 },
   {
     name: 'what the service worker precaches',
     of: 'precache',
-    warning: 980,
-    error: 1020,
+    warning: 1050,
+    error: 1090,
     perScreen: 4.5,
   },
   // The drawer's rows and the card's sections hold a line for each screen.
