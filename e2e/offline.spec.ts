@@ -145,7 +145,7 @@ test.describe('before the service worker has the files', () => {
   // a whole, and restored.
   for (const [missing, file] of [
     ['its own file', () => screenFile('work')],
-    ['the code every calculator shares', () => buildFileWith('Bereken')],
+    ['the code every calculator shares', () => buildFileWith('[["app-calculator"]]')],
   ] as const) {
     test(`a screen without ${missing} leaves the user where they were, says why, and opens once the network is back`, async ({
       page,
