@@ -12,6 +12,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
+import { provideScreenDirectory } from './pages/provide-screen-directory';
 import { nextTask } from './next-task';
 import { provideOfflineCache } from './platform/offline-cache';
 
@@ -33,6 +34,7 @@ import { provideOfflineCache } from './platform/offline-cache';
     },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideOfflineCache(),
+    provideScreenDirectory(),
   ],
   bootstrap: [AppComponent],
 })

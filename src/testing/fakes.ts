@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { provideScreenDirectory } from '../app/pages/provide-screen-directory';
 import { ClipboardWriter } from '../app/platform/clipboard-writer';
 import { DebugLog } from '../app/platform/debug-log';
 import { KeyboardControl } from '../app/platform/keyboard-control';
@@ -70,6 +71,7 @@ export function provideFakes() {
       { provide: ClipboardWriter, useValue: clipboard },
       { provide: AdmobService, useValue: admob },
       { provide: DebugLog, useValue: log },
+      provideScreenDirectory(),
     ],
   });
   /** Creates screen class `page` as the router does: constructed, then initialised. */

@@ -1,4 +1,3 @@
-import type { SolveTable } from '../common/solve/solve-table';
 import { accelerationSolve } from './acceleration/acceleration.solve';
 import { circkelmovementSolve } from './circkelmovement/circkelmovement.solve';
 import { currentstrenghtSolve } from './currentstrenght/currentstrenght.solve';
@@ -23,10 +22,11 @@ import { rendementenergySolve } from './rendementenergy/rendementenergy.solve';
 import { speedSolve } from './speed/speed.solve';
 import { timeSolve } from './time/time.solve';
 import { wavespeedSolve } from './wavespeed/wavespeed.solve';
+import type { ScreenSolveTable } from './screen-solve-table';
 import { workSolve } from './work/work.solve';
 
 /** What each calculator can also be asked for, in the order of the side menu. */
-export const solveTables: readonly SolveTable[] = [
+export const solveTables: readonly ScreenSolveTable[] = [
   workSolve,
   moveobjectSolve,
   circkelmovementSolve,

@@ -1,8 +1,8 @@
 import { Directive, inject, OnInit, Signal } from '@angular/core';
 
-import { admobIdOf, screenItem } from '../../pages/screens';
 import { KeyboardControl } from '../../platform/keyboard-control';
 import { AdmobService } from '../../services/admob.service';
+import { SCREEN_DIRECTORY } from '../screen-directory';
 import { FieldKey, FieldValue, ScreenOf } from './calculator-screen';
 
 /**
@@ -13,6 +13,7 @@ import { FieldKey, FieldValue, ScreenOf } from './calculator-screen';
 export abstract class CalculatorPage<P extends CalculatorPage<P>> implements OnInit {
   readonly admob = inject(AdmobService);
   protected readonly keyboard = inject(KeyboardControl);
+  private readonly directory = inject(SCREEN_DIRECTORY);
 
   abstract readonly screen: ScreenOf<P>;
 
@@ -20,12 +21,12 @@ export abstract class CalculatorPage<P extends CalculatorPage<P>> implements OnI
   abstract readonly resultText: Signal<string>;
 
   ngOnInit(): void {
-    this.admob.bannerAd(admobIdOf(this.screen.path));
+    this.admob.bannerAd(this.directory.adId(this.screen.path));
   }
 
   /** The toolbar title, as the screen's menu row reads. */
   title(): string {
-    return screenItem(this.screen.path).title;
+    return this.directory.title(this.screen.path);
   }
 
   /** Calls the screen's calculate operation with the current field values ("Bereken" or Enter). */

@@ -1,5 +1,3 @@
-import type { ScreenPath } from '../../pages/screens';
-
 /** What a field holds: a double (NaN for no value) or a selector's chosen value. */
 export type FieldValue = number | string | undefined;
 
@@ -52,7 +50,7 @@ export type CalculatorField<K extends string = string> = NumberField<K> | Choice
  * are those of its `path` in the screen table.
  */
 export interface CalculatorScreen<K extends string = string> {
-  path: ScreenPath;
+  path: string;
   formula: readonly string[];
   fields: readonly CalculatorField<K>[];
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { provideScreenDirectory } from '../../pages/provide-screen-directory';
 import { solveTables } from '../../pages/solve-tables';
 import { FieldValue } from '../calculator/calculator-screen';
 import { SolveSectionComponent } from './solve-section.component';
@@ -44,6 +45,8 @@ function entryOf(path: string, key: string) {
 }
 
 describe('SolveSectionComponent', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideScreenDirectory()] }));
+
   it('calculates once per release of Enter, and not on its press', async () => {
     const solve = vi.spyOn(entryOf('work', 'force'), 'solve');
     const { choose, type, inputs, stable, line } = await shown('work');

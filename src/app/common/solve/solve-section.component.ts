@@ -2,8 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  inject,
   input,
   linkedSignal,
+  PendingTasks,
   signal,
   untracked,
 } from '@angular/core';
@@ -13,15 +15,15 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { solveTables } from '../../pages/solve-tables';
 import { FieldValue } from '../calculator/calculator-screen';
 import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
 import { NumberFieldComponent } from '../number-field/number-field.component';
 import { NumberKeysComponent } from '../number-keys/number-keys.component';
 import { numberText } from '../number-text';
+import { SCREEN_DIRECTORY } from '../screen-directory';
 import { heldBy, Outcome, outcomeOf } from './solve-outcome';
-import { Known, SolvingScreen, Unknown } from './solve-table';
+import { Known, SolveTable, SolvingScreen, Unknown } from './solve-table';
 import { spokenAnswer } from './spoken-answer';
 
 let sectionCount = 0;
@@ -51,8 +53,10 @@ export class SolveSectionComponent {
   readonly page = input.required<SolvingScreen>();
 
   protected readonly id = `solve-${sectionCount++}`;
+  // Fetched with the section; where that fails (offline before the app was cached) it offers none.
+  private readonly tables = signal<readonly SolveTable[]>([]);
   protected readonly unknowns = computed(
-    () => solveTables.find((table) => table.path === this.page().screen.path)?.unknowns ?? [],
+    () => this.tables().find((table) => table.path === this.page().screen.path)?.unknowns ?? [],
   );
   /** The quantity asked for; where the formula offers only one, that one from the start. */
   protected readonly chosen = linkedSignal<Unknown | undefined>(() => {
@@ -80,6 +84,17 @@ export class SolveSectionComponent {
   protected readonly focused = signal<string | undefined>(undefined);
 
   protected readonly spokenAnswer = spokenAnswer;
+
+  constructor() {
+    const directory = inject(SCREEN_DIRECTORY);
+    // A pending task, so that the section counts as drawn only with its choices.
+    void inject(PendingTasks).run(() =>
+      directory
+        .solveTables()
+        .then((tables) => this.tables.set(tables))
+        .catch(() => undefined),
+    );
+  }
 
   protected choose(entry: Unknown): void {
     this.chosen.set(entry);

@@ -1,4 +1,3 @@
-import type { ScreenPath } from '../../pages/screens';
 import type { Choice, FieldValue } from '../calculator/calculator-screen';
 import type { UnitPairRow } from '../calculator/unit-pair-page';
 
@@ -62,7 +61,7 @@ export interface Unknown<K extends string = string> {
 
 /** Every quantity of one screen's formula that the section can answer for. */
 export interface SolveTable {
-  path: ScreenPath;
+  path: string;
   unknowns: readonly Unknown[];
 }
 
@@ -100,6 +99,6 @@ export function unitFollowing(
 
 /** The screen a section stands on: its path, and its own fields, for a value it shares. */
 export interface SolvingScreen {
-  readonly screen: { readonly path: ScreenPath };
+  readonly screen: { readonly path: string };
   fieldValue(key: string): FieldValue;
 }

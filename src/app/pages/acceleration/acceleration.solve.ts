@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const acceleration = known('acceleration', 'a', 'Versnelling (a)', 'm/s^{2}');
 const speedchange = known('speedchange', 'Δv', 'Snelheidsverandering (Δv)', 'm/s');
 const time = known('time', 'Δt', 'Tijdsduur (Δt)', 's');
 
-export const accelerationSolve: SolveTable = {
+export const accelerationSolve: ScreenSolveTable = {
   path: 'acceleration',
   unknowns: [
     unknown({

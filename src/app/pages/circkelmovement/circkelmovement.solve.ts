@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const speed = known('speed', 'v', 'Baansnelheid (v)', 'm/s');
 const ray = known('ray', 'r', 'Straal (r)', 'm');
 const circulationtime = known('circulationtime', 'T', 'Omloopstijd (T)', 's');
 
-export const circkelmovementSolve: SolveTable = {
+export const circkelmovementSolve: ScreenSolveTable = {
   path: 'circkelmovement',
   unknowns: [
     unknown({

@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const current = known('current', 'I', 'Stroomsterkte (I)', 'A');
 const charge = known('charge', 'Q', 'Lading (Q)', 'C');
 const time = known('time', 't', 'Tijdsduur (t)', 's');
 
-export const currentstrenghtSolve: SolveTable = {
+export const currentstrenghtSolve: ScreenSolveTable = {
   path: 'currentstrenght',
   unknowns: [
     unknown({

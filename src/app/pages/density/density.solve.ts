@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const density = known('density', 'ρ', 'Dichtheid (ρ)', 'kg/m^{3}');
 const mass = known('mass', 'm', 'Massa (m)', 'kg');
 const volume = known('volume', 'V', 'Volume (V)', 'm^{3}');
 
-export const densitySolve: SolveTable = {
+export const densitySolve: ScreenSolveTable = {
   path: 'density',
   unknowns: [
     unknown({

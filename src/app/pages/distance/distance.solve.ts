@@ -1,12 +1,7 @@
 import { TimeUnit, VelocityUnit } from '../../common/enums';
-import {
-  known,
-  SolveTable,
-  unitChoice,
-  unitFollowing,
-  unknown,
-} from '../../common/solve/solve-table';
+import { known, unitChoice, unitFollowing, unknown } from '../../common/solve/solve-table';
 import { hours, kilometerPerHour, meterPerSecond, seconds } from '../../common/unit-choices';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 // The screen's own two selectors; the distance is read in the length unit of the speed's unit.
 const speedavgunit = unitChoice(
@@ -44,7 +39,7 @@ const time = known(
 const wantsHours = 'De tijdseenheid moet in uren zijn';
 const wantsSeconds = 'De tijdseenheid moet in secondes zijn';
 
-export const distanceSolve: SolveTable = {
+export const distanceSolve: ScreenSolveTable = {
   path: 'distance',
   unknowns: [
     unknown({

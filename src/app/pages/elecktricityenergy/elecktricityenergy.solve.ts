@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const energy = known('energy', 'E', 'Elektrische energie (E)', 'J');
 const elecktricity = known('elecktricity', 'P', 'Elektrisch vermogen (P)', 'W');
 const lenghttime = known('lenghttime', 't', 'Tijdsduur (t)', 's');
 
-export const elecktricityenergySolve: SolveTable = {
+export const elecktricityenergySolve: ScreenSolveTable = {
   path: 'elecktricityenergy',
   unknowns: [
     unknown({

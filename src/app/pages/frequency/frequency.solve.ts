@@ -1,8 +1,9 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const frequency = known('frequency', 'f', 'Frequentie (f)', 'Hz');
 
-export const frequencySolve: SolveTable = {
+export const frequencySolve: ScreenSolveTable = {
   path: 'frequency',
   unknowns: [
     unknown({

@@ -1,11 +1,12 @@
 import { planetKnown } from '../../common/solve/planet-known';
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const energy = known('energy', 'E', 'Zwaarte-energie (E)', 'J');
 const weight = known('weight', 'm', 'Massa (m)', 'kg');
 const height = known('height', 'h', 'Hoogte (h)', 'm');
 
-export const gravityenergySolve: SolveTable = {
+export const gravityenergySolve: ScreenSolveTable = {
   path: 'gravityenergy',
   unknowns: [
     unknown({

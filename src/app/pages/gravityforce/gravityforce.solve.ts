@@ -1,10 +1,11 @@
 import { planetKnown } from '../../common/solve/planet-known';
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const force = known('force', 'F', 'Zwaartekracht (F)', 'N');
 const weight = known('weight', 'm', 'Massa (m)', 'kg');
 
-export const gravityforceSolve: SolveTable = {
+export const gravityforceSolve: ScreenSolveTable = {
   path: 'gravityforce',
   unknowns: [
     unknown({

@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const energy = known('energy', 'E', 'Kinetische energie (E)', 'J');
 const weight = known('weight', 'm', 'Massa (m)', 'kg');
 const speed = known('speed', 'v', 'Snelheid (v)', 'm/s');
 
-export const kinenergySolve: SolveTable = {
+export const kinenergySolve: ScreenSolveTable = {
   path: 'kinenergy',
   unknowns: [
     unknown({

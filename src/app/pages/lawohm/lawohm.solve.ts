@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const voltage = known('voltage', 'U', 'Spanning (U)', 'V');
 const elecktricitystrenght = known('elecktricitystrenght', 'I', 'Stroomsterkte (I)', 'A');
 const resistance = known('resistance', 'R', 'Weerstand (R)', 'Ω');
 
-export const lawohmSolve: SolveTable = {
+export const lawohmSolve: ScreenSolveTable = {
   path: 'lawohm',
   unknowns: [
     unknown({

@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const strength = known('strength', 'S', 'Lenssterkte (S)', 'dpt');
 const viewdistance = known('viewdistance', 'b', 'Beeldafstand (b)', 'm');
 const objectdistance = known('objectdistance', 'v', 'Voorwerpsafstand (v)', 'm');
 
-export const lenslawSolve: SolveTable = {
+export const lenslawSolve: ScreenSolveTable = {
   path: 'lenslaw',
   unknowns: [
     unknown({

@@ -1,8 +1,9 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const strength = known('strength', 'S', 'Lenssterkte (S)', 'dpt');
 
-export const lensstrenghtSolve: SolveTable = {
+export const lensstrenghtSolve: ScreenSolveTable = {
   path: 'lensstrenght',
   unknowns: [
     unknown({

@@ -1,11 +1,12 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const force = known('force', 'F', 'Lorentzkracht (F)', 'N');
 const magneticstrength = known('magneticstrength', 'B', 'Magnetische veldsterkte (B)', 'T');
 const amperage = known('amperage', 'I', 'Stroomsterkte (I)', 'A');
 const wirelenght = known('wirelenght', 'L', 'Draadlengte (L)', 'm');
 
-export const lorentzforcewireSolve: SolveTable = {
+export const lorentzforcewireSolve: ScreenSolveTable = {
   path: 'lorentzforcewire',
   unknowns: [
     unknown({

@@ -1,11 +1,12 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const force = known('force', 'F', 'Lorentzkracht (F)', 'N');
 const fieldstrenght = known('fieldstrenght', 'B', 'Magnetische veldsterkte (B)', 'T');
 const charge = known('charge', 'q', 'Lading (q)', 'C');
 const speed = known('speed', 'v', 'Snelheid (v)', 'm/s');
 
-export const lorentzparticleSolve: SolveTable = {
+export const lorentzparticleSolve: ScreenSolveTable = {
   path: 'lorentzparticle',
   unknowns: [
     unknown({

@@ -1,4 +1,5 @@
-import { known, KnownNumber, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, KnownNumber, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const energy = known('energy', 'E', 'Energie (E)', 'J');
 // The screen's own c, shown as it shows it, in units of 10^8 m/s.
@@ -8,7 +9,7 @@ const lightspeed: KnownNumber<'lightspeed'> = {
   quantity: (shown) => shown * 100000000,
 };
 
-export const massSolve: SolveTable = {
+export const massSolve: ScreenSolveTable = {
   path: 'mass',
   unknowns: [
     unknown({

@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const moment = known('moment', 'M', 'Moment (M)', 'Nm');
 const force = known('force', 'F', 'Kracht (F)', 'N');
 const arm = known('arm', 'r', 'Arm (r)', 'm');
 
-export const momentSolve: SolveTable = {
+export const momentSolve: ScreenSolveTable = {
   path: 'moment',
   unknowns: [
     unknown({

@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const power = known('power', 'P', 'Vermogen (P)', 'W');
 const force = known('force', 'F', 'Kracht (F)', 'N');
 const speed = known('speed', 'v', 'Snelheid (v)', 'm/s');
 
-export const moveobjectSolve: SolveTable = {
+export const moveobjectSolve: ScreenSolveTable = {
   path: 'moveobject',
   unknowns: [
     unknown({

@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const electricpower = known('electricpower', 'P', 'Elektrisch vermogen (P)', 'W');
 const power = known('power', 'U', 'Spanning (U)', 'V');
 const flowstrenght = known('flowstrenght', 'I', 'Stroomsterkte (I)', 'A');
 
-export const powerSolve: SolveTable = {
+export const powerSolve: ScreenSolveTable = {
   path: 'power',
   unknowns: [
     unknown({

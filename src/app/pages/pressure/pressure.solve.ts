@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const pressure = known('pressure', 'P', 'Druk (P)', 'Pa');
 const force = known('force', 'F', 'Kracht (F)', 'N');
 const surface = known('surface', 'A', 'Oppervlakte (A)', 'm^{2}');
 
-export const pressureSolve: SolveTable = {
+export const pressureSolve: ScreenSolveTable = {
   path: 'pressure',
   unknowns: [
     unknown({

@@ -1,5 +1,6 @@
 import { sharedUnit } from '../../common/calculator/calculator-screen';
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 // The percentage as the screen shows it; the two others in one and the same unit, J or W.
 const efficiency = known('efficiency', 'η', 'Rendement (η)', '%');
@@ -16,7 +17,7 @@ const consumed = known(
   sharedUnit,
 );
 
-export const rendementenergySolve: SolveTable = {
+export const rendementenergySolve: ScreenSolveTable = {
   path: 'rendementenergy',
   unknowns: [
     unknown({

@@ -1,13 +1,7 @@
 import { DistanceUnit, TimeUnit } from '../../common/enums';
-import {
-  Chosen,
-  known,
-  SolveTable,
-  unitChoice,
-  unitFollowing,
-  unknown,
-} from '../../common/solve/solve-table';
+import { Chosen, known, unitChoice, unitFollowing, unknown } from '../../common/solve/solve-table';
 import { hours, kilometer, meter, seconds } from '../../common/unit-choices';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 // The screen's own two selectors; every pair fits, the speed in the distance unit per time unit.
 const distanceunit = unitChoice('distanceunit', 'Eenheid (s)', [kilometer, meter], true);
@@ -39,7 +33,7 @@ function everyPair(label: string, unitOf: (distance: string, time: string) => st
   }));
 }
 
-export const speedSolve: SolveTable = {
+export const speedSolve: ScreenSolveTable = {
   path: 'speed',
   unknowns: [
     unknown({

@@ -1,12 +1,7 @@
 import { DistanceUnit, VelocityUnit } from '../../common/enums';
-import {
-  known,
-  SolveTable,
-  unitChoice,
-  unitFollowing,
-  unknown,
-} from '../../common/solve/solve-table';
+import { known, unitChoice, unitFollowing, unknown } from '../../common/solve/solve-table';
 import { kilometer, kilometerPerHour, meter, meterPerSecond } from '../../common/unit-choices';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 // The screen's own two selectors; the time is read in the time unit of the speed's unit.
 const distanceunit = unitChoice('distanceunit', 'Eenheid (s)', [kilometer, meter], true);
@@ -54,7 +49,7 @@ function pairs(label: string, kilometerUnit: string, meterUnit: string) {
   ] as const;
 }
 
-export const timeSolve: SolveTable = {
+export const timeSolve: ScreenSolveTable = {
   path: 'time',
   unknowns: [
     unknown({

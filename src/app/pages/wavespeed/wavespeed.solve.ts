@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const speed = known('speed', 'v', 'Golfsnelheid (v)', 'm/s');
 const frequency = known('frequency', 'f', 'Frequentie (f)', 'Hz');
 const wavelenght = known('wavelenght', 'λ', 'Golflengte (λ)', 'm');
 
-export const wavespeedSolve: SolveTable = {
+export const wavespeedSolve: ScreenSolveTable = {
   path: 'wavespeed',
   unknowns: [
     unknown({

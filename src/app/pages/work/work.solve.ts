@@ -1,10 +1,11 @@
-import { known, SolveTable, unknown } from '../../common/solve/solve-table';
+import { known, unknown } from '../../common/solve/solve-table';
+import type { ScreenSolveTable } from '../screen-solve-table';
 
 const work = known('work', 'W', 'Arbeid (W)', 'J');
 const force = known('force', 'F', 'Kracht (F)', 'N');
 const distance = known('distance', 's', 'Afstand (s)', 'm');
 
-export const workSolve: SolveTable = {
+export const workSolve: ScreenSolveTable = {
   path: 'work',
   unknowns: [
     unknown({
