@@ -8,7 +8,6 @@ import {
   Injector,
   input,
   linkedSignal,
-  signal,
   viewChild,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
@@ -23,8 +22,6 @@ import { getMode } from '@ionic/core/components';
 import { bringIntoView } from '../bring-into-view';
 import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
-import { NumberFieldComponent } from '../number-field/number-field.component';
-import { NumberKeysComponent } from '../number-keys/number-keys.component';
 import { numberText } from '../number-text';
 import { ResultCopyComponent } from '../result-copy/result-copy.component';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
@@ -38,6 +35,7 @@ import {
   shownUnit,
 } from './calculator-screen';
 import { CalculatorPage } from './calculator-page';
+import { NumberRowComponent } from './number-row.component';
 
 /** The one layout of every calculator: toolbar, formula card, fields, "Bereken" and the result card. */
 @Component({
@@ -50,8 +48,7 @@ import { CalculatorPage } from './calculator-page';
     IonRippleEffect,
     IonSelect,
     IonSelectOption,
-    NumberFieldComponent,
-    NumberKeysComponent,
+    NumberRowComponent,
     OtherQuantityComponent,
     ResultCopyComponent,
     ScreenHeaderComponent,
@@ -61,7 +58,7 @@ import { CalculatorPage } from './calculator-page';
   providers: [{ provide: NgControl, useValue: null }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calculator.component.html',
-  styleUrls: ['./calculator.component.scss', './number-row.scss'],
+  styleUrl: './calculator.component.scss',
 })
 export class CalculatorComponent<P extends CalculatorPage<P>> {
   readonly page = input.required<P>();
@@ -81,9 +78,6 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
   private readonly injector = inject(Injector);
   private readonly content = viewChild.required(IonContent);
   private readonly resultCard = viewChild.required<ElementRef<HTMLElement>>('resultCard');
-
-  /** The number field that has the focus, which the ± and ·10ⁿ keys stand beside. */
-  protected readonly focused = signal<FieldKey<P> | undefined>(undefined);
 
   // What the selectors hold, kept as a signal: a number row's unit follows its selector's choice.
   private readonly choices = linkedSignal(() => {
@@ -116,14 +110,6 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
     const calculates = field.kind === 'number' ? !field.readonly : field.enterCalculates;
     if (calculates) {
       this.calculate();
-    }
-  }
-
-  // A tap in the row's own padding, beside the field, puts the caret in it, as Ionic's item does
-  // for an ion-input.
-  protected rowTapped(event: Event, field: NumberFieldComponent): void {
-    if (event.target === event.currentTarget) {
-      field.focus();
     }
   }
 

@@ -18,8 +18,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { FieldValue } from '../calculator/calculator-screen';
 import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
-import { NumberFieldComponent } from '../number-field/number-field.component';
-import { NumberKeysComponent } from '../number-keys/number-keys.component';
+import { NumberRowComponent } from '../calculator/number-row.component';
 import { numberText } from '../number-text';
 import { SCREEN_DIRECTORY } from '../screen-directory';
 import { heldBy, Outcome, outcomeOf } from './solve-outcome';
@@ -34,20 +33,12 @@ let sectionCount = 0;
  */
 @Component({
   selector: 'app-solve-section',
-  imports: [
-    FormulaComponent,
-    IonItem,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    NumberFieldComponent,
-    NumberKeysComponent,
-  ],
+  imports: [FormulaComponent, IonItem, IonList, IonSelect, IonSelectOption, NumberRowComponent],
   // As on the screen: the fields are no Angular form controls.
   providers: [{ provide: NgControl, useValue: null }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './solve-section.component.html',
-  styleUrls: ['../calculator/number-row.scss', './solve-section.component.scss'],
+  styleUrl: './solve-section.component.scss',
 })
 export class SolveSectionComponent {
   readonly page = input.required<SolvingScreen>();
@@ -79,9 +70,6 @@ export class SolveSectionComponent {
     source: this.chosen,
     computation: () => undefined,
   });
-
-  /** The number field that has the focus, which the ± and ·10ⁿ keys stand beside. */
-  protected readonly focused = signal<string | undefined>(undefined);
 
   protected readonly spokenAnswer = spokenAnswer;
 
@@ -129,12 +117,6 @@ export class SolveSectionComponent {
       known.kind === 'number' ? known.fromScreen === undefined : known.enterCalculates;
     if (calculates) {
       this.calculate();
-    }
-  }
-
-  protected rowTapped(event: Event, field: NumberFieldComponent): void {
-    if (event.target === event.currentTarget) {
-      field.focus();
     }
   }
 
