@@ -1,4 +1,4 @@
-import { nextTask } from './app/next-task';
+import { nextTask } from './app/start-up/next-task';
 import { openAsFreshPageWhenReachable } from './app/recovery/fresh-page';
 import { failedFile, isLoadFailure } from './app/recovery/load-failure';
 
@@ -14,7 +14,7 @@ if (!document.documentElement.classList.contains('app-shell-shown')) {
 const painted = new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 painted
-  .then(() => import('./app/start-app'))
+  .then(() => import('./app/start-up/start-app'))
   .then(async ({ startApp }) => {
     await nextTask();
     return startApp();

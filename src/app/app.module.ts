@@ -12,7 +12,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
-import { nextTask } from './next-task';
+import { nextTask } from './start-up/next-task';
 import { provideOfflineCache } from './platform/offline-cache';
 
 @NgModule({

@@ -88,7 +88,7 @@ function toolbar(title: string): string {
  * The first picture of the reference card screen, in the production index.html: its toolbar with
  * a look of the menu button, the card, and room for the frame below it. It holds nothing to type
  * into; a tap on its menu button is kept by public/app-shell.js until the app opens the drawer.
- * The app takes it away once its own screen has entered (app-shell-hand-over.ts).
+ * The app takes it away once its own screen has entered (start-up/app-shell-hand-over.ts).
  */
 export function appShell(): string {
   return (

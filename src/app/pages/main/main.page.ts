@@ -20,14 +20,14 @@ import { settings } from '../../../environments/settings';
 import { KeyboardScrollDirective } from '../../common/keyboard-scroll.directive';
 import { ScreenHeaderComponent } from '../../common/screen-header/screen-header.component';
 import { AdmobService } from '../../services/admob.service';
-import { trueInNextTask } from '../../true-in-next-task';
+import { trueInNextTask } from '../../start-up/true-in-next-task';
 import { admobIdOf, screenItem } from '../screens';
 import {
   cardLinkTapped,
   coversAppShell,
   handOverFromAppShell,
   menuButtonTapped,
-} from './app-shell-hand-over';
+} from '../../start-up/app-shell-hand-over';
 import { liveStreamAddress } from './live-stream-address';
 import { ReferenceCardComponent } from './reference-card.component';
 

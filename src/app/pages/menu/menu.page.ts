@@ -27,9 +27,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
 
-import { trueInNextTask } from '../../true-in-next-task';
-import { warmUpElements } from '../../warm-up-elements';
-import { whenIdle } from '../../when-idle';
+import { trueInNextTask } from '../../start-up/true-in-next-task';
+import { warmUpElements } from '../../start-up/warm-up-elements';
+import { whenIdle } from '../../start-up/when-idle';
 import { DrawerUnreachableComponent } from './drawer-unreachable.component';
 import { isGroup, MenuEntry, MenuGroup } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
@@ -184,7 +184,7 @@ export class MenuPage {
   // its code cannot be fetched (offline before it is cached), the first screen is made as before.
   private async warmUpCalculator(): Promise<void> {
     const code = await Promise.all([
-      import('../../common/calculator/warm-up-calculator'),
+      import('../../start-up/warm-up-calculator'),
       import('../work/work.page'),
     ]).catch(() => undefined);
     if (code) {

@@ -1,4 +1,4 @@
-import { appShell } from './app-shell';
+import { appShell } from '../pages/main/app-shell';
 import {
   cardLinkTapped,
   coversAppShell,
