@@ -1,3 +1,4 @@
+import { APP_SHELL_ID } from './app/start-up/app-shell-id';
 import { nextTask } from './app/start-up/next-task';
 import { openAsFreshPageWhenReachable } from './app/recovery/fresh-page';
 import { failedFile, isLoadFailure } from './app/recovery/load-failure';
@@ -5,7 +6,7 @@ import { failedFile, isLoadFailure } from './app/recovery/load-failure';
 // The app shell in index.html is the first picture, where it pictures the screen the app lands on
 // (public/app-shell.js); elsewhere it was never shown and goes at once.
 if (!document.documentElement.classList.contains('app-shell-shown')) {
-  document.getElementById('app-shell')?.remove();
+  document.getElementById(APP_SHELL_ID)?.remove();
 }
 
 // The app's code is fetched and run once the first picture has been painted, so that it neither

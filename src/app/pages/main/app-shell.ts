@@ -1,6 +1,7 @@
 import { settings } from '../../../environments/settings';
 import { formulaParts } from '../../common/formula/formula-parts';
 import { menuIcon } from '../../common/screen-header/menu-icon';
+import { APP_SHELL_ID } from '../../start-up/app-shell-id';
 import { ScreenPath, screenItem } from '../screens';
 import { CardLine, cardSections } from './card-sections';
 import { liveStreamAddress } from './live-stream-address';
@@ -92,7 +93,7 @@ function toolbar(title: string): string {
  */
 export function appShell(): string {
   return (
-    `<div id="app-shell" class="app-shell">` +
+    `<div id="${APP_SHELL_ID}" class="app-shell">` +
     toolbar(screenItem('main').title) +
     `<div class="app-shell-content">${referenceCardHtml()}` +
     `${frameRoom}<br><br><br><br></div></div>`

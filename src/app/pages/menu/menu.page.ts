@@ -27,6 +27,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
 
+import { APP_SHELL } from '../../start-up/app-shell.token';
 import { trueInNextTask } from '../../start-up/true-in-next-task';
 import { warmUpElements } from '../../start-up/warm-up-elements';
 import { whenIdle } from '../../start-up/when-idle';
@@ -89,9 +90,7 @@ export class MenuPage {
   // Behind the app shell, the drawer is made in a task of its own after the first screen's
   // outlet, where it would make a long task; elsewhere at once, so that no tap on a menu button
   // finds no drawer.
-  protected readonly drawerMade = trueInNextTask(
-    this.document.getElementById('app-shell') === null,
-  );
+  protected readonly drawerMade = trueInNextTask(inject(APP_SHELL)() === null);
   private warming?: Promise<void>;
 
   /** What is typed in the search field; while it is blank the drawer shows its rows. */
