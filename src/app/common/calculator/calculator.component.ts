@@ -37,6 +37,7 @@ import {
   NumberField,
   shownUnit,
 } from './calculator-screen';
+import { calculatorIonicElements } from './calculator-ionic-elements';
 import { CalculatorPage } from './calculator-page';
 
 /** The one layout of every calculator: toolbar, formula card, fields, "Bereken" and the result card. */
@@ -64,6 +65,9 @@ import { CalculatorPage } from './calculator-page';
   styleUrls: ['./calculator.component.scss', './number-row.scss'],
 })
 export class CalculatorComponent<P extends CalculatorPage<P>> {
+  /** The Ionic elements among its imports. */
+  static readonly ionicElements = calculatorIonicElements;
+
   readonly page = input.required<P>();
 
   /** Ionic's look, md or ios: the md look has a ripple on a tap. */

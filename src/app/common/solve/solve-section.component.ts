@@ -48,6 +48,9 @@ let sectionCount = 0;
   styleUrls: ['../calculator/number-row.scss', './solve-section.component.scss'],
 })
 export class SolveSectionComponent {
+  /** The Ionic elements among its imports. */
+  static readonly ionicElements = ['ion-list', 'ion-item', 'ion-select', 'ion-select-option'];
+
   readonly page = input.required<SolvingScreen>();
 
   protected readonly id = `solve-${sectionCount++}`;
