@@ -13,10 +13,7 @@ export interface StartUpHost {
   makeDrawerWhileIdle(): Promise<void>;
 }
 
-interface StartUpStep {
-  readonly why: string;
-  run(host: StartUpHost): Promise<void>;
-}
+type StartUpStep = (host: StartUpHost) => Promise<void>;
 
 // Made before these steps on every start, or made with the drawer's own first step: the app's and
 // the drawer's frames, the content, the toolbar and the ripple of the first screen's button.
@@ -57,23 +54,18 @@ async function warmUpFirstCalculator(host: StartUpHost): Promise<void> {
  * are listed in the README ("Start-up, step by step").
  */
 export const afterFirstScreen: readonly StartUpStep[] = [
-  {
-    why: "the drawer's rows and the calculators find Ionic's elements set up, their code run and their styles read",
-    run: (host) => warmUpElements(host.document, elementsToWarmUp(host.drawerElements)),
-  },
-  {
-    why: 'the first opening of the drawer finds it made, without one long task to make it',
-    run: (host) => host.makeDrawerWhileIdle(),
-  },
-  {
-    why: 'Angular has set up the templates every calculator shares before the first one is opened',
-    run: warmUpFirstCalculator,
-  },
+  // The drawer's rows and the calculators find Ionic's elements set up, their code run and their
+  // styles read.
+  (host) => warmUpElements(host.document, elementsToWarmUp(host.drawerElements)),
+  // The first opening of the drawer finds it made, without one long task to make it.
+  (host) => host.makeDrawerWhileIdle(),
+  // Angular has set up the templates every calculator shares before the first one is opened.
+  warmUpFirstCalculator,
 ];
 
 /** Runs the steps one after another. */
 export async function runSteps(steps: readonly StartUpStep[], host: StartUpHost): Promise<void> {
   for (const step of steps) {
-    await step.run(host);
+    await step(host);
   }
 }
