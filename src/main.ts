@@ -1,11 +1,12 @@
-import { nextTask } from './app/next-task';
+import { APP_SHELL_ID } from './app/start-up/app-shell-id';
+import { nextTask } from './app/start-up/next-task';
 import { openAsFreshPageWhenReachable } from './app/recovery/fresh-page';
 import { failedFile, isLoadFailure } from './app/recovery/load-failure';
 
 // The app shell in index.html is the first picture, where it pictures the screen the app lands on
 // (public/app-shell.js); elsewhere it was never shown and goes at once.
 if (!document.documentElement.classList.contains('app-shell-shown')) {
-  document.getElementById('app-shell')?.remove();
+  document.getElementById(APP_SHELL_ID)?.remove();
 }
 
 // The app's code is fetched and run once the first picture has been painted, so that it neither
@@ -14,7 +15,7 @@ if (!document.documentElement.classList.contains('app-shell-shown')) {
 const painted = new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 painted
-  .then(() => import('./app/start-app'))
+  .then(() => import('./app/start-up/start-app'))
   .then(async ({ startApp }) => {
     await nextTask();
     return startApp();

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading } from './start-up/idle-preloading';
 import { logNavigationFailure } from './navigation-failure';
-import { nextTask } from './next-task';
+import { nextTask } from './start-up/next-task';
 
 const routes: Routes = [
   { path: '', redirectTo: 'menu', pathMatch: 'full' },

@@ -13,8 +13,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
 import { provideScreenDirectory } from './pages/provide-screen-directory';
-import { nextTask } from './next-task';
 import { provideOfflineCache } from './platform/offline-cache';
+import { nextTask } from './start-up/next-task';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],

@@ -11,7 +11,7 @@ import { provideServiceWorker, SwUpdate } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { first, Observable, switchMap } from 'rxjs';
 
-import { IdlePreloading } from '../idle-preloading';
+import { IdlePreloading } from '../start-up/idle-preloading';
 
 /**
  * The web build keeps all of its files in the browser after the first visit, so that it starts and

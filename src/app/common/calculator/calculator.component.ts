@@ -34,6 +34,7 @@ import {
   NumberField,
   shownUnit,
 } from './calculator-screen';
+import { calculatorIonicElements } from './calculator-ionic-elements';
 import { CalculatorPage } from './calculator-page';
 import { NumberRowComponent } from './number-row.component';
 
@@ -61,6 +62,9 @@ import { NumberRowComponent } from './number-row.component';
   styleUrl: './calculator.component.scss',
 })
 export class CalculatorComponent<P extends CalculatorPage<P>> {
+  /** The Ionic elements among its imports. */
+  static readonly ionicElements = calculatorIonicElements;
+
   readonly page = input.required<P>();
 
   /** Ionic's look, md or ios: the md look has a ripple on a tap. */

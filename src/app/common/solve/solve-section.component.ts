@@ -41,6 +41,9 @@ let sectionCount = 0;
   styleUrl: './solve-section.component.scss',
 })
 export class SolveSectionComponent {
+  /** The Ionic elements among its imports. */
+  static readonly ionicElements = ['ion-list', 'ion-item', 'ion-select', 'ion-select-option'];
+
   readonly page = input.required<SolvingScreen>();
 
   protected readonly id = `solve-${sectionCount++}`;

@@ -20,14 +20,15 @@ import { settings } from '../../../environments/settings';
 import { KeyboardScrollDirective } from '../../common/keyboard-scroll.directive';
 import { ScreenHeaderComponent } from '../../common/screen-header/screen-header.component';
 import { AdmobService } from '../../services/admob.service';
-import { trueInNextTask } from '../../true-in-next-task';
+import { trueInNextTask } from '../../start-up/true-in-next-task';
 import { admobIdOf, screenItem } from '../screens';
 import {
   cardLinkTapped,
   coversAppShell,
   handOverFromAppShell,
   menuButtonTapped,
-} from './app-shell-hand-over';
+} from '../../start-up/app-shell-hand-over';
+import { APP_SHELL } from '../../start-up/app-shell.token';
 import { liveStreamAddress } from './live-stream-address';
 import { ReferenceCardComponent } from './reference-card.component';
 
@@ -74,7 +75,8 @@ export class MainPage implements OnInit, ViewDidEnter {
       : inject(DomSanitizer).bypassSecurityTrustResourceUrl(this.address);
 
   protected readonly title = screenItem('main').title;
-  protected readonly inSteps = this.document.getElementById('app-shell') !== null;
+  private readonly shell = inject(APP_SHELL);
+  protected readonly inSteps = this.shell() !== null;
   protected readonly shown = trueInNextTask(!this.inSteps);
   protected readonly cardComplete = signal(false);
   private entered = false;
@@ -88,8 +90,8 @@ export class MainPage implements OnInit, ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.entered = true;
-    this.document
-      .querySelector('#app-shell button')
+    this.shell()
+      ?.querySelector('button')
       ?.addEventListener('click', () => void this.takeOverFromShell(true), { once: true });
     if (this.inSteps) {
       this.document.addEventListener('click', this.shellTapped);
@@ -116,14 +118,14 @@ export class MainPage implements OnInit, ViewDidEnter {
         drawerWanted ||
         linkTapped !== undefined ||
         this.cardComplete() ||
-        coversAppShell(this.document, scroller)
+        coversAppShell(this.shell(), scroller)
       )
     ) {
       return;
     }
     this.handedOver = true;
     this.document.removeEventListener('click', this.shellTapped);
-    handOverFromAppShell(this.document, scroller);
+    handOverFromAppShell(this.document, this.shell(), scroller);
     if (linkTapped !== undefined) {
       await this.nav.navigateRoot(linkTapped);
     } else if (drawerWanted) {

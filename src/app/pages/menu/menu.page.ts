@@ -27,9 +27,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
 
-import { trueInNextTask } from '../../true-in-next-task';
-import { warmUpElements } from '../../warm-up-elements';
-import { whenIdle } from '../../when-idle';
+import { APP_SHELL } from '../../start-up/app-shell.token';
+import { trueInNextTask } from '../../start-up/true-in-next-task';
+import { afterFirstScreen, runSteps, StartUpHost } from '../../start-up/start-up-steps';
+import { whenIdle } from '../../start-up/when-idle';
 import { DrawerUnreachableComponent } from './drawer-unreachable.component';
 import { isGroup, MenuEntry, MenuGroup } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
@@ -38,18 +39,6 @@ import type { FoundRow } from './search/found-rows';
 import { unfoldedIntoView } from './unfolded-into-view';
 
 type SearchCode = typeof import('./search/found-rows');
-
-// What the drawer's rows and the calculators are made of beyond the toolbar and content that every
-// screen has.
-const rowAndCalculatorElements = [
-  'ion-list',
-  'ion-item',
-  'ion-label',
-  'ion-icon',
-  'ion-menu-toggle',
-  'ion-select',
-  'ion-select-option',
-];
 
 @Component({
   selector: 'app-menu',
@@ -75,7 +64,22 @@ const rowAndCalculatorElements = [
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
 })
-export class MenuPage {
+export class MenuPage implements StartUpHost {
+  /** The Ionic elements among its imports. */
+  static readonly ionicElements = [
+    'ion-menu',
+    'ion-header',
+    'ion-toolbar',
+    'ion-title',
+    'ion-content',
+    'ion-list',
+    'ion-item',
+    'ion-label',
+    'ion-icon',
+    'ion-menu-toggle',
+    'ion-router-outlet',
+  ];
+
   readonly pages: MenuEntry[] = menuPages();
   protected readonly isGroup = isGroup;
   // Points down while a group is folded and turns up once it opens.
@@ -84,14 +88,13 @@ export class MenuPage {
   protected readonly contentMade = signal(false);
   protected readonly rowsMade = signal(0);
   protected readonly rows = computed(() => this.pages.slice(0, this.rowsMade()));
-  private readonly document = inject(DOCUMENT);
-  private readonly environmentInjector = inject(EnvironmentInjector);
+  readonly document = inject(DOCUMENT);
+  readonly environmentInjector = inject(EnvironmentInjector);
+  readonly drawerElements = MenuPage.ionicElements;
   // Behind the app shell, the drawer is made in a task of its own after the first screen's
   // outlet, where it would make a long task; elsewhere at once, so that no tap on a menu button
   // finds no drawer.
-  protected readonly drawerMade = trueInNextTask(
-    this.document.getElementById('app-shell') === null,
-  );
+  protected readonly drawerMade = trueInNextTask(inject(APP_SHELL)() === null);
   private warming?: Promise<void>;
 
   /** What is typed in the search field; while it is blank the drawer shows its rows. */
@@ -111,15 +114,9 @@ export class MenuPage {
     addIcons(menuIcons);
   }
 
-  /**
-   * Once the first screen has entered, while the app is idle, Ionic's elements are set up one at a
-   * time, then the drawer is made, then a calculator once, out of sight: the first opening and the
-   * first calculator find them ready.
-   */
+  /** Once the first screen has entered, the rest of the start follows while the app is idle. */
   protected screenEntered(): void {
-    this.warming ??= warmUpElements(this.document, rowAndCalculatorElements)
-      .then(() => this.makeDrawerWhileIdle())
-      .then(() => this.warmUpCalculator());
+    this.warming ??= runSteps(afterFirstScreen, this);
   }
 
   /** When the drawer opens before it is made. */
@@ -170,26 +167,12 @@ export class MenuPage {
   }
 
   // Its toolbar, then one row per idle moment: made at once they would make one long task.
-  private async makeDrawerWhileIdle(): Promise<void> {
+  async makeDrawerWhileIdle(): Promise<void> {
     await whenIdle();
     this.contentMade.set(true);
     while (this.rowsMade() < this.pages.length) {
       await whenIdle();
       this.rowsMade.update((made) => Math.min(made + 1, this.pages.length));
-    }
-  }
-
-  // A screen of number fields only: with a selector the last step would be a long task, spent
-  // mostly on Ionic drawing that selector, which the next screen has to do again anyway. Where
-  // its code cannot be fetched (offline before it is cached), the first screen is made as before.
-  private async warmUpCalculator(): Promise<void> {
-    const code = await Promise.all([
-      import('../../common/calculator/warm-up-calculator'),
-      import('../work/work.page'),
-    ]).catch(() => undefined);
-    if (code) {
-      const [{ warmUpCalculator }, { WorkPage }] = code;
-      await warmUpCalculator(this.document, this.environmentInjector, WorkPage);
     }
   }
 }

@@ -1,11 +1,11 @@
 import { createComponent, EnvironmentInjector, Injector, inputBinding, Type } from '@angular/core';
 
-import { outOfSight } from '../../out-of-sight';
-import { AdmobService } from '../../services/admob.service';
-import { whenIdle } from '../../when-idle';
-import { FormulaComponent } from '../formula/formula.component';
-import { NumberFieldComponent } from '../number-field/number-field.component';
-import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
+import { outOfSight } from './out-of-sight';
+import { AdmobService } from '../services/admob.service';
+import { whenIdle } from './when-idle';
+import { FormulaComponent } from '../common/formula/formula.component';
+import { NumberFieldComponent } from '../common/number-field/number-field.component';
+import { ScreenHeaderComponent } from '../common/screen-header/screen-header.component';
 
 // A screen that is made only to be taken away again asks for no banner.
 const noBanner: Pick<AdmobService, 'bannerAd'> = { bannerAd: () => undefined };

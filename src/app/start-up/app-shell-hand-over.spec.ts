@@ -1,10 +1,13 @@
-import { appShell } from './app-shell';
+import { appShell } from '../pages/main/app-shell';
+import { APP_SHELL_ID } from './app-shell-id';
 import {
   cardLinkTapped,
   coversAppShell,
   handOverFromAppShell,
   menuButtonTapped,
 } from './app-shell-hand-over';
+
+const shell = () => document.getElementById(APP_SHELL_ID);
 
 /** An element whose scroll measures are as given; jsdom lays nothing out. */
 function measured(element: HTMLElement, scrollHeight: number, clientHeight: number): HTMLElement {
@@ -37,7 +40,7 @@ describe('handing over from the app shell', () => {
     'with the shell scrolled %i px, a screen drawn %i px tall covers it: %s',
     (scrolled, drawn, covers) => {
       withShell(scrolled);
-      expect(coversAppShell(document, measured(document.createElement('div'), drawn, 800))).toBe(
+      expect(coversAppShell(shell(), measured(document.createElement('div'), drawn, 800))).toBe(
         covers,
       );
     },
@@ -45,15 +48,15 @@ describe('handing over from the app shell', () => {
 
   it('counts any screen as covering once the shell is gone', () => {
     document.body.innerHTML = '';
-    expect(coversAppShell(document, measured(document.createElement('div'), 0, 800))).toBe(true);
+    expect(coversAppShell(shell(), measured(document.createElement('div'), 0, 800))).toBe(true);
   });
 
   it('scrolls the screen as far as the shell was, then takes the shell away', () => {
     withShell(640);
     const screen = measured(document.createElement('div'), 9000, 800);
-    handOverFromAppShell(document, screen);
+    handOverFromAppShell(document, shell(), screen);
     expect(screen.scrollTop).toBe(640);
-    expect(document.getElementById('app-shell')).toBeNull();
+    expect(shell()).toBeNull();
     expect(document.documentElement.classList.contains('app-shell-shown')).toBe(false);
   });
 
@@ -62,7 +65,7 @@ describe('handing over from the app shell', () => {
     expect(menuButtonTapped(document)).toBe(false);
     document.documentElement.dataset['menuTapped'] = '';
     expect(menuButtonTapped(document)).toBe(true);
-    handOverFromAppShell(document, measured(document.createElement('div'), 9000, 800));
+    handOverFromAppShell(document, shell(), measured(document.createElement('div'), 9000, 800));
     expect(menuButtonTapped(document)).toBe(false);
   });
 
@@ -71,7 +74,7 @@ describe('handing over from the app shell', () => {
     expect(cardLinkTapped(document)).toBeUndefined();
     document.documentElement.dataset['cardLinkTapped'] = '/menu/speed';
     expect(cardLinkTapped(document)).toBe('/menu/speed');
-    handOverFromAppShell(document, measured(document.createElement('div'), 9000, 800));
+    handOverFromAppShell(document, shell(), measured(document.createElement('div'), 9000, 800));
     expect(cardLinkTapped(document)).toBeUndefined();
   });
 

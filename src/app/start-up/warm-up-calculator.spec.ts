@@ -1,8 +1,8 @@
 import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { provideFakes } from '../../../testing/fakes';
-import { WorkPage } from '../../pages/work/work.page';
+import { provideFakes } from '../../testing/fakes';
+import { WorkPage } from '../pages/work/work.page';
 import { warmUpCalculator } from './warm-up-calculator';
 
 describe('warmUpCalculator', () => {

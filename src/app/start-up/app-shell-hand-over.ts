@@ -1,14 +1,14 @@
-/** The app shell's scrolling content (app-shell.ts), while it is there. */
-function shownContent(document: Document): HTMLElement | null {
-  return document.querySelector('#app-shell .app-shell-content');
+/** The app shell's scrolling content (pages/main/app-shell.ts), while it is there. */
+function shownContent(shell: HTMLElement | null): HTMLElement | null {
+  return shell?.querySelector<HTMLElement>('.app-shell-content') ?? null;
 }
 
 /**
  * Whether the live screen, scrolling in `scroller`, is drawn as far down as the app shell shows
  * it, so that it can take the shell's place; always once the shell is gone.
  */
-export function coversAppShell(document: Document, scroller: HTMLElement): boolean {
-  const shown = shownContent(document);
+export function coversAppShell(shell: HTMLElement | null, scroller: HTMLElement): boolean {
+  const shown = shownContent(shell);
   return shown === null || scroller.scrollHeight >= shown.scrollTop + shown.clientHeight;
 }
 
@@ -27,10 +27,14 @@ export function cardLinkTapped(document: Document): string | undefined {
  * Takes the app shell away in favour of the live screen, scrolling in `scroller`: scrolled first
  * as far as the shell was, so that nothing moves.
  */
-export function handOverFromAppShell(document: Document, scroller: HTMLElement): void {
+export function handOverFromAppShell(
+  document: Document,
+  shell: HTMLElement | null,
+  scroller: HTMLElement,
+): void {
   const root = document.documentElement;
-  scroller.scrollTop = shownContent(document)?.scrollTop ?? scroller.scrollTop;
-  document.getElementById('app-shell')?.remove();
+  scroller.scrollTop = shownContent(shell)?.scrollTop ?? scroller.scrollTop;
+  shell?.remove();
   root.classList.remove('app-shell-shown');
   delete root.dataset['menuTapped'];
   delete root.dataset['cardLinkTapped'];
