@@ -4,10 +4,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   EnvironmentInjector,
   inject,
   Injector,
   signal,
+  viewChild,
 } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,7 +33,10 @@ import { APP_SHELL } from '../../start-up/app-shell.token';
 import { trueInNextTask } from '../../start-up/true-in-next-task';
 import { afterFirstScreen, runSteps, StartUpHost } from '../../start-up/start-up-steps';
 import { whenIdle } from '../../start-up/when-idle';
+import { screenItem } from '../screens';
 import { DrawerUnreachableComponent } from './drawer-unreachable.component';
+import { outletTakesMadeAhead } from './made-ahead/outlet-takes-made-ahead';
+import { ScreensMadeAhead } from './made-ahead/screens-made-ahead';
 import { isGroup, MenuEntry, MenuGroup } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
 import { NativeAriaDirective } from './native-aria.directive';
@@ -109,18 +114,35 @@ export class MenuPage implements StartUpHost {
   private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
+  private readonly outlet = viewChild.required(IonRouterOutlet);
+  // Screens are made ahead from the drawer's first opening on: before it, no tap can open one.
+  private readonly madeAhead = new ScreensMadeAhead(this.environmentInjector, this.injector);
+  private drawerOpened = false;
+  private outletTakes = false;
 
   constructor() {
     addIcons(menuIcons);
+    inject(DestroyRef).onDestroy(() => this.madeAhead.discard());
   }
 
   /** Once the first screen has entered, the rest of the start follows while the app is idle. */
   protected screenEntered(): void {
     this.warming ??= runSteps(afterFirstScreen, this);
+    // The screen just taken from those made ahead is made anew for a later visit.
+    if (this.drawerOpened) {
+      this.makeScreensAhead();
+    }
+  }
+
+  /** The drawer is opening: its rows are made where they are not yet, and the screens they open. */
+  protected drawerOpening(): void {
+    this.makeDrawerNow();
+    this.drawerOpened = true;
+    this.makeScreensAhead();
   }
 
   /** When the drawer opens before it is made. */
-  protected makeDrawerNow(): void {
+  private makeDrawerNow(): void {
     this.contentMade.set(true);
     this.rowsMade.set(this.pages.length);
   }
@@ -131,6 +153,9 @@ export class MenuPage implements StartUpHost {
     const row = event.currentTarget;
     if (group.open && row instanceof HTMLElement) {
       afterNextRender(() => void unfoldedIntoView(row), { injector: this.injector });
+    }
+    if (group.open) {
+      this.makeScreensAhead();
     }
   }
 
@@ -164,6 +189,27 @@ export class MenuPage implements StartUpHost {
       void this.nav.navigateRoot(first.url);
       void this.menu.close();
     }
+  }
+
+  // The calculators of the unfolded groups first, as a tap is nearest to them, then every other
+  // one; the reference card is never made ahead, as its frame would load the player unseen.
+  private makeScreensAhead(): void {
+    if (!this.outletTakes) {
+      outletTakesMadeAhead(this.outlet(), this.madeAhead);
+      this.outletTakes = true;
+    }
+    const unfolded = this.pages.filter((entry) => isGroup(entry) && entry.open);
+    const paths = [...unfolded, ...this.pages]
+      .flatMap((entry) => (isGroup(entry) ? entry.children : []))
+      .map((link) => link.path);
+    this.madeAhead.makeWhileIdle(
+      [...new Set(paths)].map(
+        (path) => () =>
+          screenItem(path)
+            .loadModule()
+            .then((m) => m.page),
+      ),
+    );
   }
 
   // Its toolbar, then one row per idle moment: made at once they would make one long task.

@@ -1,0 +1,80 @@
+import { Component, EnvironmentInjector, Injector, OnDestroy, signal, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { ScreensMadeAhead } from './screens-made-ahead';
+
+let made: string[] = [];
+let destroyed: string[] = [];
+
+@Component({ selector: 'app-first', template: '<p>{{ text() }}</p>' })
+class FirstPage implements OnDestroy {
+  readonly text = signal('first');
+  constructor() {
+    made.push('first');
+  }
+  ngOnDestroy(): void {
+    destroyed.push('first');
+  }
+}
+
+@Component({ selector: 'app-second', template: '<p>second</p>' })
+class SecondPage {
+  constructor() {
+    made.push('second');
+  }
+}
+
+const loader = (page: Type<unknown>) => () => Promise.resolve(page);
+
+describe('ScreensMadeAhead', () => {
+  let screens: ScreensMadeAhead;
+  const idle = () => vi.runAllTimersAsync();
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    made = [];
+    destroyed = [];
+    screens = new ScreensMadeAhead(TestBed.inject(EnvironmentInjector), TestBed.inject(Injector));
+  });
+  afterEach(() => {
+    screens.discard();
+    vi.useRealTimers();
+  });
+
+  it('makes each screen once, in the order asked for, with its bindings, out of the page', async () => {
+    screens.makeWhileIdle([loader(SecondPage), loader(FirstPage)]);
+    expect(made).toEqual([]);
+    await idle();
+    expect(made).toEqual(['second', 'first']);
+
+    const first = screens.take(FirstPage);
+    const element = first?.location.nativeElement as HTMLElement;
+    expect(element.isConnected).toBe(false);
+    expect(element.textContent).toBe('first');
+    expect(screens.take(FirstPage)).toBeUndefined();
+
+    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
+    await idle();
+    expect(made).toEqual(['second', 'first', 'first']);
+    expect(screens.take(FirstPage)).not.toBe(first);
+  });
+
+  it('goes on in the latest order, leaving out a screen whose code cannot be fetched', async () => {
+    screens.makeWhileIdle([loader(SecondPage)]);
+    screens.makeWhileIdle([() => Promise.reject(new Error('offline')), loader(FirstPage)]);
+    await idle();
+    expect(made).toEqual(['second', 'first']);
+  });
+
+  it('discards the screens still waiting, and makes none after', async () => {
+    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
+    await idle();
+    screens.discard();
+    expect(destroyed).toEqual(['first']);
+    expect(screens.take(FirstPage)).toBeUndefined();
+
+    screens.makeWhileIdle([loader(FirstPage)]);
+    await idle();
+    expect(made).toEqual(['first', 'second']);
+  });
+});
