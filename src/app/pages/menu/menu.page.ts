@@ -11,7 +11,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { RouterLink, RouterLinkActive } from '@angular/router';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,7 +21,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -28,6 +28,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
+import { filter, map } from 'rxjs';
 
 import { APP_SHELL } from '../../start-up/app-shell.token';
 import { trueInNextTask } from '../../start-up/true-in-next-task';
@@ -49,8 +50,6 @@ type SearchCode = typeof import('./search/found-rows');
   selector: 'app-menu',
   imports: [
     DrawerUnreachableComponent,
-    RouterLink,
-    RouterLinkActive,
     IonContent,
     IonHeader,
     IonIcon,
@@ -59,7 +58,6 @@ type SearchCode = typeof import('./search/found-rows');
     IonList,
     IonMenu,
     IonMenuToggle,
-    IonRouterLink,
     IonRouterOutlet,
     IonTitle,
     IonToolbar,
@@ -114,6 +112,15 @@ export class MenuPage implements StartUpHost {
   private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
+  /** The address of the screen shown, whose row is highlighted. */
+  protected readonly currentUrl = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map((event) => event.urlAfterRedirects),
+    ),
+    { initialValue: this.router.url },
+  );
   private readonly outlet = viewChild.required(IonRouterOutlet);
   // Screens are made ahead from the drawer's first opening on: before it, no tap can open one.
   private readonly madeAhead = new ScreensMadeAhead(this.environmentInjector, this.injector);
@@ -181,12 +188,24 @@ export class MenuPage implements StartUpHost {
     }
   }
 
+  /**
+   * A tap on a row opens its screen in the app, in place of the one shown, and the row's toggle
+   * closes the drawer; with a modifier key the browser opens the address as it would a link's.
+   */
+  protected open(url: string, event?: MouseEvent): void {
+    if (event?.button || event?.ctrlKey || event?.metaKey || event?.shiftKey || event?.altKey) {
+      return;
+    }
+    event?.preventDefault();
+    void this.nav.navigateRoot(url);
+  }
+
   /** Enter in the search field opens the first screen found, as a tap on its row does. */
   protected async openFirstFound(): Promise<void> {
     await this.loadSearch();
     const first = this.found()[0];
     if (first !== undefined) {
-      void this.nav.navigateRoot(first.url);
+      this.open(first.url);
       void this.menu.close();
     }
   }
