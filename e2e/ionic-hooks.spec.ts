@@ -27,6 +27,7 @@ const uses: Record<keyof typeof ionicHooks, [string, (name: string) => RegExp]> 
   ],
   clonedInput: [elementsCode, (name) => new RegExp(`classList\\.add\\(\\s*["'\`]${name}["'\`]`)],
   outletContainer: [outletCode, (name) => new RegExp(`this\\.${name}\\.createComponent\\(`)],
+  enteringPageLayer: [elementsCode, (name) => new RegExp(`zIndex\\s*=[^;,]*["'\`]${name}["'\`]`)],
 };
 
 test('Ionic still uses each undocumented hook the app relies on', () => {

@@ -61,3 +61,38 @@ test('a screen opened from the drawer is new on every visit and asks for its ban
   ]);
   await expect(page.locator('#menu-content > .ion-page')).toHaveCount(1);
 });
+
+test('a screen once shown stays shown while it enters, in every frame until the one before is gone', async ({
+  page,
+}) => {
+  await page.goto('/menu/main');
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Beweging & Kracht' }).click();
+  await idleMoments(page);
+  // What each frame shows of the screen, once its layout is done: absent, there but hidden, shown.
+  await page.evaluate(() => {
+    const frames: string[] = [];
+    (window as unknown as { frames_: string[] }).frames_ = frames;
+    const marker = document.createElement('div');
+    marker.style.cssText = 'position: fixed; width: 1px; height: 0; visibility: hidden';
+    document.documentElement.append(marker);
+    new ResizeObserver(() => {
+      const screen = [...document.querySelectorAll('#menu-content > .ion-page')].find(
+        (candidate) => candidate.querySelector('.screen-title')?.textContent === 'Versnelling',
+      );
+      const hidden =
+        screen?.classList.contains('ion-page-invisible') ||
+        (screen && getComputedStyle(screen).opacity !== '1');
+      frames.push(screen === undefined ? 'absent' : hidden ? 'hidden' : 'shown');
+      requestAnimationFrame(
+        () => (marker.style.width = marker.style.width === '1px' ? '2px' : '1px'),
+      );
+    }).observe(marker);
+  });
+  await page.locator('ion-menu ion-item', { hasText: 'Versnelling' }).click();
+  await expect(currentScreen(page).locator('.screen-title')).toHaveText('Versnelling');
+  const frames = await page.evaluate(() => (window as unknown as { frames_: string[] }).frames_);
+  const shownFrom = frames.indexOf('shown');
+  expect(shownFrom).toBeGreaterThanOrEqual(0);
+  expect(frames.slice(shownFrom).filter((frame) => frame !== 'shown')).toEqual([]);
+});

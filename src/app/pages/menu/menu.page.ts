@@ -10,6 +10,7 @@ import {
   Injector,
   signal,
   viewChild,
+  ViewContainerRef,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -30,6 +31,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 
+import { afterNextPaint } from '../../common/after-next-paint';
 import { APP_SHELL } from '../../start-up/app-shell.token';
 import { trueInNextTask } from '../../start-up/true-in-next-task';
 import { afterFirstScreen, runSteps, StartUpHost } from '../../start-up/start-up-steps';
@@ -38,7 +40,7 @@ import { screenItem } from '../screens';
 import { DrawerUnreachableComponent } from './drawer-unreachable.component';
 import { outletTakesMadeAhead } from './made-ahead/outlet-takes-made-ahead';
 import { ScreensMadeAhead } from './made-ahead/screens-made-ahead';
-import { isGroup, MenuEntry, MenuGroup } from './menu-entry';
+import { isGroup, MenuEntry, MenuGroup, MenuLink } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
 import { NativeAriaDirective } from './native-aria.directive';
 import type { FoundRow } from './search/found-rows';
@@ -122,10 +124,15 @@ export class MenuPage implements StartUpHost {
     { initialValue: this.router.url },
   );
   private readonly outlet = viewChild.required(IonRouterOutlet);
-  // Screens are made ahead from the drawer's first opening on: before it, no tap can open one.
-  private readonly madeAhead = new ScreensMadeAhead(this.environmentInjector, this.injector);
-  private drawerOpened = false;
-  private outletTakes = false;
+  // Screens are made ahead while the drawer is open: only then can a tap open one.
+  private readonly madeAhead = new ScreensMadeAhead(
+    this.document,
+    this.environmentInjector,
+    this.injector,
+  );
+  private outletContainer?: ViewContainerRef;
+  // Each row's navigation, in the order of the taps.
+  private opening: Promise<unknown> = Promise.resolve();
 
   constructor() {
     addIcons(menuIcons);
@@ -135,17 +142,20 @@ export class MenuPage implements StartUpHost {
   /** Once the first screen has entered, the rest of the start follows while the app is idle. */
   protected screenEntered(): void {
     this.warming ??= runSteps(afterFirstScreen, this);
-    // The screen just taken from those made ahead is made anew for a later visit.
-    if (this.drawerOpened) {
-      this.makeScreensAhead();
-    }
   }
 
-  /** The drawer is opening: its rows are made where they are not yet, and the screens they open. */
+  /**
+   * The drawer is opening: its rows are made where they are not yet, and, while it is open, the
+   * screens they open (the one just left behind, too, for a later visit).
+   */
   protected drawerOpening(): void {
     this.makeDrawerNow();
-    this.drawerOpened = true;
     this.makeScreensAhead();
+  }
+
+  /** The drawer is closing: the screen a row opens has the app to itself. */
+  protected drawerClosing(): void {
+    this.madeAhead.pause();
   }
 
   /** When the drawer opens before it is made. */
@@ -191,13 +201,20 @@ export class MenuPage implements StartUpHost {
   /**
    * A tap on a row opens its screen in the app, in place of the one shown, and the row's toggle
    * closes the drawer; with a modifier key the browser opens the address as it would a link's.
+   * A screen made ahead shows at once, and the navigation that hands it to the outlet (the address,
+   * the highlight, the screen left behind) follows once it has been painted.
    */
-  protected open(url: string, event?: MouseEvent): void {
+  protected open({ url, path }: MenuLink | FoundRow, event?: MouseEvent): void {
     if (event?.button || event?.ctrlKey || event?.metaKey || event?.shiftKey || event?.altKey) {
       return;
     }
     event?.preventDefault();
-    void this.nav.navigateRoot(url);
+    const container = url === this.currentUrl() ? undefined : this.outletContainer;
+    const shown = container !== undefined && this.madeAhead.showAtOnce(path, container);
+    this.opening = this.opening
+      .then(() => (shown ? new Promise<void>((painted) => afterNextPaint(painted)) : undefined))
+      .then(() => this.nav.navigateRoot(url))
+      .finally(() => this.madeAhead.settle());
   }
 
   /** Enter in the search field opens the first screen found, as a tap on its row does. */
@@ -205,7 +222,7 @@ export class MenuPage implements StartUpHost {
     await this.loadSearch();
     const first = this.found()[0];
     if (first !== undefined) {
-      this.open(first.url);
+      this.open(first);
       void this.menu.close();
     }
   }
@@ -213,21 +230,19 @@ export class MenuPage implements StartUpHost {
   // The calculators of the unfolded groups first, as a tap is nearest to them, then every other
   // one; the reference card is never made ahead, as its frame would load the player unseen.
   private makeScreensAhead(): void {
-    if (!this.outletTakes) {
-      outletTakesMadeAhead(this.outlet(), this.madeAhead);
-      this.outletTakes = true;
-    }
+    this.outletContainer ??= outletTakesMadeAhead(this.outlet(), this.madeAhead);
     const unfolded = this.pages.filter((entry) => isGroup(entry) && entry.open);
     const paths = [...unfolded, ...this.pages]
       .flatMap((entry) => (isGroup(entry) ? entry.children : []))
       .map((link) => link.path);
     this.madeAhead.makeWhileIdle(
-      [...new Set(paths)].map(
-        (path) => () =>
+      [...new Set(paths)].map((path) => ({
+        path,
+        load: () =>
           screenItem(path)
             .loadModule()
-            .then((m) => m.page),
-      ),
+            .then((module) => module.page),
+      })),
     );
   }
 

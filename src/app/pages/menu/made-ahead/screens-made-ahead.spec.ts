@@ -1,4 +1,13 @@
-import { Component, EnvironmentInjector, Injector, OnDestroy, signal, Type } from '@angular/core';
+import {
+  Component,
+  EnvironmentInjector,
+  Injector,
+  OnDestroy,
+  signal,
+  Type,
+  viewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ScreensMadeAhead } from './screens-made-ahead';
@@ -24,7 +33,7 @@ class SecondPage {
   }
 }
 
-const loader = (page: Type<unknown>) => () => Promise.resolve(page);
+const loader = (page: Type<unknown>) => ({ path: page.name, load: () => Promise.resolve(page) });
 
 describe('ScreensMadeAhead', () => {
   let screens: ScreensMadeAhead;
@@ -34,7 +43,11 @@ describe('ScreensMadeAhead', () => {
     vi.useFakeTimers();
     made = [];
     destroyed = [];
-    screens = new ScreensMadeAhead(TestBed.inject(EnvironmentInjector), TestBed.inject(Injector));
+    screens = new ScreensMadeAhead(
+      document,
+      TestBed.inject(EnvironmentInjector),
+      TestBed.inject(Injector),
+    );
   });
   afterEach(() => {
     screens.discard();
@@ -49,7 +62,9 @@ describe('ScreensMadeAhead', () => {
 
     const first = screens.take(FirstPage);
     const element = first?.location.nativeElement as HTMLElement;
-    expect(element.isConnected).toBe(false);
+    // In the page, yet out of reach of its look-ups.
+    expect(element.isConnected).toBe(true);
+    expect(document.querySelector('app-first')).toBeNull();
     expect(element.textContent).toBe('first');
     expect(screens.take(FirstPage)).toBeUndefined();
 
@@ -61,7 +76,10 @@ describe('ScreensMadeAhead', () => {
 
   it('goes on in the latest order, leaving out a screen whose code cannot be fetched', async () => {
     screens.makeWhileIdle([loader(SecondPage)]);
-    screens.makeWhileIdle([() => Promise.reject(new Error('offline')), loader(FirstPage)]);
+    screens.makeWhileIdle([
+      { path: 'offline', load: () => Promise.reject(new Error('offline')) },
+      loader(FirstPage),
+    ]);
     await idle();
     expect(made).toEqual(['second', 'first']);
   });
@@ -76,5 +94,32 @@ describe('ScreensMadeAhead', () => {
     screens.makeWhileIdle([loader(FirstPage)]);
     await idle();
     expect(made).toEqual(['first', 'second']);
+  });
+
+  it('shows a ready screen at once, which the outlet then takes, or which goes once unclaimed', async () => {
+    @Component({ template: '<ng-container #outlet />' })
+    class OutletPage {
+      readonly container = viewChild.required('outlet', { read: ViewContainerRef });
+    }
+    const outlet = TestBed.createComponent(OutletPage);
+    outlet.detectChanges();
+    const container = outlet.componentInstance.container();
+    expect(screens.showAtOnce(FirstPage.name, container)).toBe(false);
+    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
+    await idle();
+
+    expect(screens.showAtOnce(FirstPage.name, container)).toBe(true);
+    const shown = outlet.nativeElement.querySelector('app-first') as HTMLElement;
+    expect(shown.classList).toContain('ion-page');
+    // One at a time, until the navigation has handed it over.
+    expect(screens.showAtOnce(SecondPage.name, container)).toBe(false);
+    expect(screens.take(FirstPage)?.location.nativeElement).toBe(shown);
+    screens.settle();
+    expect(shown.isConnected).toBe(true);
+
+    expect(screens.showAtOnce(SecondPage.name, container)).toBe(true);
+    screens.settle();
+    expect(outlet.nativeElement.querySelector('app-second')).toBeNull();
+    expect(container.length).toBe(1);
   });
 });
