@@ -124,7 +124,6 @@ export class MenuPage implements StartUpHost {
     { initialValue: this.router.url },
   );
   private readonly outlet = viewChild.required(IonRouterOutlet);
-  // Screens are made ahead while the drawer is open: only then can a tap open one.
   private readonly madeAhead = new ScreensMadeAhead(
     this.document,
     this.environmentInjector,
@@ -145,15 +144,15 @@ export class MenuPage implements StartUpHost {
   }
 
   /**
-   * The drawer is opening: its rows are made where they are not yet, and, while it is open, the
-   * screens they open (the one just left behind, too, for a later visit).
+   * The drawer is opening: its rows are made where they are not yet, and the screens they open
+   * where those are not (the one just left behind, for one).
    */
   protected drawerOpening(): void {
     this.makeDrawerNow();
     this.makeScreensAhead();
   }
 
-  /** The drawer is closing: the screen a row opens has the app to itself. */
+  /** The drawer is closing: the screen a row opens, or the one shown, has the app to itself. */
   protected drawerClosing(): void {
     this.madeAhead.pause();
   }
@@ -229,7 +228,7 @@ export class MenuPage implements StartUpHost {
 
   // The calculators of the unfolded groups first, as a tap is nearest to them, then every other
   // one; the reference card is never made ahead, as its frame would load the player unseen.
-  private makeScreensAhead(): void {
+  makeScreensAhead(): void {
     this.outletContainer ??= outletTakesMadeAhead(this.outlet(), this.madeAhead);
     const unfolded = this.pages.filter((entry) => isGroup(entry) && entry.open);
     const paths = [...unfolded, ...this.pages]

@@ -104,12 +104,13 @@ describe('ScreensMadeAhead', () => {
     const outlet = TestBed.createComponent(OutletPage);
     outlet.detectChanges();
     const container = outlet.componentInstance.container();
+    const outletElement = outlet.nativeElement as HTMLElement;
     expect(screens.showAtOnce(FirstPage.name, container)).toBe(false);
     screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
     await idle();
 
     expect(screens.showAtOnce(FirstPage.name, container)).toBe(true);
-    const shown = outlet.nativeElement.querySelector('app-first') as HTMLElement;
+    const shown = outletElement.querySelector('app-first') as HTMLElement;
     expect(shown.classList).toContain('ion-page');
     // One at a time, until the navigation has handed it over.
     expect(screens.showAtOnce(SecondPage.name, container)).toBe(false);
@@ -119,7 +120,7 @@ describe('ScreensMadeAhead', () => {
 
     expect(screens.showAtOnce(SecondPage.name, container)).toBe(true);
     screens.settle();
-    expect(outlet.nativeElement.querySelector('app-second')).toBeNull();
+    expect(outletElement.querySelector('app-second')).toBeNull();
     expect(container.length).toBe(1);
   });
 });

@@ -10,8 +10,18 @@ import {
 import { ionicHooks } from '../../../common/ionic-hooks';
 import { whenIdle } from '../../../start-up/when-idle';
 
-// About what setting up the bindings of one screen takes on a slow phone, in ms.
+// About what making one screen's elements, and then setting up their bindings, takes on a slow
+// phone, in ms.
+const elementsTime = 15;
 const bindingsTime = 20;
+
+/** The idle moment given where it has `time` left, or else the next one. */
+async function idleFor(
+  time: number,
+  idle: IdleDeadline | undefined,
+): Promise<IdleDeadline | undefined> {
+  return idle !== undefined && idle.timeRemaining() >= time ? idle : whenIdle();
+}
 
 /** A screen a menu row opens: its path, and its class, fetched with its module where it is not. */
 export interface ScreenToMake {
@@ -111,8 +121,9 @@ export class ScreensMadeAhead {
   }
 
   private async makeWanted(): Promise<void> {
+    let idle: IdleDeadline | undefined;
     for (let next = await this.nextWanted(); next; next = await this.nextWanted()) {
-      await this.make(next);
+      idle = await this.make(next, idle);
     }
   }
 
@@ -131,24 +142,26 @@ export class ScreensMadeAhead {
     return undefined;
   }
 
-  // Its elements, then their bindings: in one idle moment where it is long enough for both, as
-  // it is while the drawer stands open, else in one each.
-  private async make(page: Type<unknown>): Promise<void> {
-    const idle = await whenIdle();
+  // Its elements, then their bindings, each in the idle moment the step before ran in where that
+  // has time enough left, as it has while the drawer stands open, or else in the next one.
+  private async make(
+    page: Type<unknown>,
+    idle: IdleDeadline | undefined,
+  ): Promise<IdleDeadline | undefined> {
+    idle = await idleFor(elementsTime, idle);
     const made = createComponent(page, {
       environmentInjector: this.environmentInjector,
       elementInjector: this.elementInjector,
     });
     this.shelfRoot().append(made.location.nativeElement as HTMLElement);
-    if ((idle?.timeRemaining() ?? 0) < bindingsTime) {
-      await whenIdle();
-    }
+    idle = await idleFor(bindingsTime, idle);
     if (this.discarded) {
       made.destroy();
-      return;
+      return idle;
     }
     made.changeDetectorRef.detectChanges();
     this.ready.set(page, made);
+    return idle;
   }
 
   // A hidden element's closed shadow root: in the page, so that Ionic sets up the elements within,
