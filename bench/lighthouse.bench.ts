@@ -99,8 +99,8 @@ test('Lighthouse mobile performance', async ({ browser, baseURL }) => {
     const app: Report[] = [];
     const twin: Report[] = [];
     for (let run = 0; run < runs; run++) {
-      app.push(await lighthouse(`${base}/menu/main`, visit));
-      twin.push(await lighthouse(`${base}/twin/card.html`, visit));
+      app.push(await lighthouse(new URL('/menu/main', base).href, visit));
+      twin.push(await lighthouse(new URL('/twin/card.html', base).href, visit));
     }
     lines.push(
       `${visit.label}:`,

@@ -213,6 +213,8 @@ export class MenuPage implements StartUpHost {
     this.opening = this.opening
       .then(() => (shown ? new Promise<void>((painted) => afterNextPaint(painted)) : undefined))
       .then(() => this.nav.navigateRoot(url))
+      // A failed navigation is the router's to report (navigation-failure.ts); the next tap goes on.
+      .catch(() => false)
       .finally(() => this.madeAhead.settle());
   }
 
@@ -226,8 +228,11 @@ export class MenuPage implements StartUpHost {
     }
   }
 
-  // The calculators of the unfolded groups first, as a tap is nearest to them, then every other
-  // one; the reference card is never made ahead, as its frame would load the player unseen.
+  /**
+   * Has the calculators made ahead: those of the unfolded groups first, as a tap is nearest to
+   * them, then every other one. The reference card is never made ahead, as its frame would load
+   * the player unseen.
+   */
   makeScreensAhead(): void {
     this.outletContainer ??= outletTakesMadeAhead(this.outlet(), this.madeAhead);
     const unfolded = this.pages.filter((entry) => isGroup(entry) && entry.open);

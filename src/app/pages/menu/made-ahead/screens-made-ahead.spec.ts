@@ -84,6 +84,16 @@ describe('ScreensMadeAhead', () => {
     expect(made).toEqual(['second', 'first']);
   });
 
+  it('makes none after a pause but the one underway, until asked again', async () => {
+    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
+    screens.pause();
+    await idle();
+    expect(made).toEqual(['first']);
+    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
+    await idle();
+    expect(made).toEqual(['first', 'second']);
+  });
+
   it('discards the screens still waiting, and makes none after', async () => {
     screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
     await idle();
