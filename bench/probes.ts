@@ -100,11 +100,11 @@ export function installProbes(): void {
           requestAnimationFrame(resize);
           return;
         }
+        // The frame's layout is done and its paint follows: taken now, not in a task after the
+        // frame, which tasks queued meanwhile (the app's own work after a paint) would delay.
         observer.disconnect();
         marker.remove();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
+        resolve(performance.now());
       });
       requestAnimationFrame(() => {
         document.documentElement.append(marker);

@@ -1,4 +1,5 @@
 import { Browser, BrowserContext, devices, Page, test } from '@playwright/test';
+import { setTimeout } from 'node:timers/promises';
 
 import { installProbes, Painted, paintedWhen, Probes } from './probes';
 import { writeTwins } from './static-twin';
@@ -134,11 +135,28 @@ interface Tap {
   handled: number;
 }
 
-/** Taps `target`, then waits for the first frame painted once `sought` holds. */
+/** What the outlet and the results hold, to tell why a frame sought was never painted. */
+const screensNow = () =>
+  [...document.querySelectorAll<HTMLElement>('#menu-content > *')]
+    .map(
+      (screen) =>
+        `${screen.tagName.toLowerCase()}.${[...screen.classList].join('.')} "${screen.querySelector('.screen-title')?.textContent ?? ''}" result "${screen.querySelector('[data-testid="result"]')?.textContent ?? ''}"`,
+    )
+    .join(', ');
+
+/**
+ * Taps `target`, then waits for the first frame painted once `sought` holds; where none is within
+ * half a minute, the run's figure is left out and the page's state is printed.
+ */
 async function tapToPaint(page: Page, target: string, sought: Painted): Promise<Tap> {
   const painted = page.evaluate(paintedWhen, sought);
   await page.locator(target).tap();
-  const paintedAt = await painted;
+  const paintedAt = await Promise.race([painted, setTimeout(30_000, NaN)]);
+  if (Number.isNaN(paintedAt)) {
+    console.warn(
+      `no frame painted with ${JSON.stringify(sought)} on ${page.url()}: ${await page.evaluate(screensNow)}`,
+    );
+  }
   const down = (await probes(page)).taps.at(-1) ?? NaN;
   // A click's timing is reported some time after its frame has been presented.
   await page

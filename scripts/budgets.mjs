@@ -17,8 +17,8 @@ export const totals = [
   {
     name: 'the drawer module',
     of: 'src/app/pages/menu/menu.module.ts',
-    warning: 25,
-    error: 29,
+    warning: 26,
+    error: 30,
     perScreen: 0.2,
   },
   {

@@ -59,6 +59,12 @@ export class FakeLog implements DebugLog {
   }
 }
 
+/** The hooks a screen has of the outlet's: the reference card's banner comes with the first. */
+interface Shown {
+  ngOnInit?(): void;
+  ionViewDidEnter?(): void;
+}
+
 /** Replaces the keyboard, the clipboard, the banner service and the debug log with fakes. */
 export function provideFakes() {
   const keyboard = new FakeKeyboard();
@@ -74,17 +80,18 @@ export function provideFakes() {
       provideScreenDirectory(),
     ],
   });
-  /** Creates screen class `page` as the router does: constructed, then initialised. */
-  const create = <P extends { ngOnInit(): void }>(page: Type<P>): P => {
+  /** Creates screen class `page` as the outlet does: constructed, initialised, then shown. */
+  const create = <P extends Shown>(page: Type<P>): P => {
     const screen = TestBed.runInInjectionContext(() => new page());
-    screen.ngOnInit();
+    screen.ngOnInit?.();
+    screen.ionViewDidEnter?.();
     return screen;
   };
   return { keyboard, clipboard, admob, log, create };
 }
 
 /** One screen of class `page` with fresh fakes. */
-export function createScreen<P extends { ngOnInit(): void }>(page: Type<P>) {
+export function createScreen<P extends Shown>(page: Type<P>) {
   const fakes = provideFakes();
   return { ...fakes, screen: fakes.create(page) };
 }

@@ -1,7 +1,8 @@
 /**
  * The parts of Ionic the app relies on that Ionic does not document. Its keyboard helpers (scroll
  * assist, and hiding the caret while a screen scrolls) look after a text field that is not
- * Ionic's own only through these. e2e/ionic-hooks.spec.ts fails when Ionic's code stops using one.
+ * Ionic's own only through the first four; its outlet shows a screen made ahead through the last two.
+ * e2e/ionic-hooks.spec.ts fails when Ionic's code stops using one.
  */
 export const ionicHooks = {
   /** Announces a text field to the keyboard helpers, with its element as the detail. */
@@ -18,4 +19,14 @@ export const ionicHooks = {
    * aside (styled in number-field.component.scss).
    */
   clonedInput: 'cloned-input',
+  /**
+   * The view container of ion-router-outlet in which it makes each screen it shows, through
+   * `createComponent` (pages/menu/made-ahead).
+   */
+  outletContainer: 'outletContent',
+  /**
+   * The stacking of a screen that enters forward, which Ionic's page transition sets: a screen
+   * shown ahead of its transition takes it too, to show above the one it replaces.
+   */
+  enteringPageLayer: '101',
 } as const;

@@ -13,9 +13,14 @@ export interface ScreenItem<P extends string = string> {
   readonly title: string;
   readonly group?: MenuGroupId;
   /** The screen's lazily loaded `<Name>PageModule`. */
-  readonly loadModule: () => Promise<Type<unknown>>;
+  readonly loadModule: () => Promise<ScreenModule>;
   /** The build setting that names the screen's ad unit. */
   readonly adUnit: AdUnitSetting;
+}
+
+/** A screen's module, whose only route shows `page`: the screen can then be made ahead of a visit. */
+export interface ScreenModule extends Type<unknown> {
+  readonly page: Type<unknown>;
 }
 
 export type AdUnitSetting = Extract<keyof typeof settings, `admobId${string}`>;

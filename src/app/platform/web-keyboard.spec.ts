@@ -12,10 +12,26 @@ describe('WebKeyboard', () => {
     keyboard = new WebKeyboard(document);
   });
 
-  it('hides the keyboard by letting the focused field go', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('hides the keyboard by letting the focused field go, once the next frame is painted', () => {
+    vi.useFakeTimers();
     input.focus();
     keyboard.hide();
+    expect(document.activeElement).toBe(input);
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
     expect(document.activeElement).not.toBe(input);
+  });
+
+  it('leaves the keyboard up for a field focused before that', () => {
+    vi.useFakeTimers();
+    button.focus();
+    keyboard.hide();
+    input.focus();
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+    expect(document.activeElement).toBe(input);
   });
 
   it('reports a will-hide each time a text field loses focus, to every listener', () => {

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../common/after-next-paint';
 import type { KeyboardControl } from './keyboard-control';
 
 /**
@@ -7,10 +8,16 @@ import type { KeyboardControl } from './keyboard-control';
 export class WebKeyboard implements KeyboardControl {
   constructor(private readonly document: Document) {}
 
+  // Once the frame that shows the calculation's result is painted, which a change of focus would
+  // hold up; a field focused meanwhile keeps its keyboard.
   hide(): void {
     const focused = this.document.activeElement;
     if (focused instanceof HTMLElement) {
-      focused.blur();
+      afterNextPaint(() => {
+        if (this.document.activeElement === focused) {
+          focused.blur();
+        }
+      });
     }
   }
 

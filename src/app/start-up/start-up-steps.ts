@@ -11,6 +11,8 @@ export interface StartUpHost {
   readonly drawerElements: readonly string[];
   /** Makes the drawer in idle moments, its toolbar first, then a row at a time. */
   makeDrawerWhileIdle(): Promise<void>;
+  /** Has the screens the drawer's rows open made ahead, in idle moments. */
+  makeScreensAhead(): void;
 }
 
 type StartUpStep = (host: StartUpHost) => Promise<void>;
@@ -61,6 +63,8 @@ export const afterFirstScreen: readonly StartUpStep[] = [
   (host) => host.makeDrawerWhileIdle(),
   // Angular has set up the templates every calculator shares before the first one is opened.
   warmUpFirstCalculator,
+  // The first tap on a calculator's row finds its screen made.
+  (host) => Promise.resolve(host.makeScreensAhead()),
 ];
 
 /** Runs the steps one after another. */

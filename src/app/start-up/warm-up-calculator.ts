@@ -1,14 +1,10 @@
-import { createComponent, EnvironmentInjector, Injector, inputBinding, Type } from '@angular/core';
+import { createComponent, EnvironmentInjector, inputBinding, Type } from '@angular/core';
 
 import { outOfSight } from './out-of-sight';
-import { AdmobService } from '../services/admob.service';
 import { whenIdle } from './when-idle';
 import { FormulaComponent } from '../common/formula/formula.component';
 import { NumberFieldComponent } from '../common/number-field/number-field.component';
 import { ScreenHeaderComponent } from '../common/screen-header/screen-header.component';
-
-// A screen that is made only to be taken away again asks for no banner.
-const noBanner: Pick<AdmobService, 'bannerAd'> = { bannerAd: () => undefined };
 
 /**
  * Makes a calculator screen once, out of sight, while the app is idle, and takes it away again:
@@ -22,9 +18,6 @@ export async function warmUpCalculator(
   screen: Type<unknown>,
 ): Promise<void> {
   const shelf = outOfSight(document);
-  const elementInjector = Injector.create({
-    providers: [{ provide: AdmobService, useValue: noBanner }],
-  });
   const steps: [Type<unknown>, Record<string, string>][] = [
     [FormulaComponent, { text: '' }],
     [ScreenHeaderComponent, { title: '' }],
@@ -35,7 +28,6 @@ export async function warmUpCalculator(
     await whenIdle();
     const made = createComponent(component, {
       environmentInjector,
-      elementInjector,
       hostElement: shelf.appendChild(document.createElement('div')),
       bindings: Object.entries(inputs).map(([name, value]) => inputBinding(name, () => value)),
     });

@@ -1,8 +1,11 @@
-/** Resolves once the browser is idle (a while later where it cannot tell). */
-export function whenIdle(): Promise<void> {
+/**
+ * Resolves once the browser is idle, with how long it expects to stay idle (none where it cannot
+ * tell, after a while).
+ */
+export function whenIdle(): Promise<IdleDeadline | undefined> {
   return new Promise((resolve) =>
     typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(() => resolve())
-      : setTimeout(resolve, 50),
+      ? requestIdleCallback(resolve)
+      : setTimeout(() => resolve(undefined), 50),
   );
 }

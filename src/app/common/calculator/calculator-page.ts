@@ -1,4 +1,4 @@
-import { Directive, inject, OnInit, Signal } from '@angular/core';
+import { Directive, inject, Signal } from '@angular/core';
 
 import { KeyboardControl } from '../../platform/keyboard-control';
 import { AdmobService } from '../../services/admob.service';
@@ -10,7 +10,7 @@ import { FieldKey, FieldValue, ScreenOf } from './calculator-screen';
  * P is the screen class itself, so that only its own fields can be named.
  */
 @Directive()
-export abstract class CalculatorPage<P extends CalculatorPage<P>> implements OnInit {
+export abstract class CalculatorPage<P extends CalculatorPage<P>> {
   readonly admob = inject(AdmobService);
   protected readonly keyboard = inject(KeyboardControl);
   private readonly directory = inject(SCREEN_DIRECTORY);
@@ -20,7 +20,8 @@ export abstract class CalculatorPage<P extends CalculatorPage<P>> implements OnI
   /** The result card's body; empty while there is nothing to show. */
   abstract readonly resultText: Signal<string>;
 
-  ngOnInit(): void {
+  // Once shown, not once made: a screen may have been made ahead of its visit (pages/menu/made-ahead).
+  ionViewDidEnter(): void {
     this.admob.bannerAd(this.directory.adId(this.screen.path));
   }
 

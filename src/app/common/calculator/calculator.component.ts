@@ -1,11 +1,8 @@
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   ElementRef,
-  inject,
-  Injector,
   input,
   linkedSignal,
   viewChild,
@@ -19,6 +16,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { getMode } from '@ionic/core/components';
 
+import { afterNextPaint } from '../after-next-paint';
 import { bringIntoView } from '../bring-into-view';
 import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
@@ -79,7 +77,6 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
     );
   });
 
-  private readonly injector = inject(Injector);
   private readonly content = viewChild.required(IonContent);
   private readonly resultCard = viewChild.required<ElementRef<HTMLElement>>('resultCard');
 
@@ -122,10 +119,11 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
     this.calculate();
   }
 
-  // The result card is then scrolled into view where it is not, keyboard up or not.
+  // The result card is then scrolled into view where it is not, keyboard up or not: once the
+  // result has been painted, when finding where the card lies costs no extra layout.
   private calculate(): void {
     this.page().calculate();
-    afterNextRender(() => void this.resultIntoView(), { injector: this.injector });
+    afterNextPaint(() => void this.resultIntoView());
   }
 
   private async resultIntoView(): Promise<void> {

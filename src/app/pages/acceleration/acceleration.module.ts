@@ -6,4 +6,6 @@ import { AccelerationPage } from './acceleration.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: AccelerationPage }])],
 })
-export class AccelerationPageModule {}
+export class AccelerationPageModule {
+  static readonly page = AccelerationPage;
+}

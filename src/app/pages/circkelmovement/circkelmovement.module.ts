@@ -6,4 +6,6 @@ import { CirckelmovementPage } from './circkelmovement.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: CirckelmovementPage }])],
 })
-export class CirckelmovementPageModule {}
+export class CirckelmovementPageModule {
+  static readonly page = CirckelmovementPage;
+}

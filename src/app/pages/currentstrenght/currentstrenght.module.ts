@@ -6,4 +6,6 @@ import { CurrentstrenghtPage } from './currentstrenght.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: CurrentstrenghtPage }])],
 })
-export class CurrentstrenghtPageModule {}
+export class CurrentstrenghtPageModule {
+  static readonly page = CurrentstrenghtPage;
+}

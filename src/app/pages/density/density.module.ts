@@ -6,4 +6,6 @@ import { DensityPage } from './density.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: DensityPage }])],
 })
-export class DensityPageModule {}
+export class DensityPageModule {
+  static readonly page = DensityPage;
+}

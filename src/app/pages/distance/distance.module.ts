@@ -6,4 +6,6 @@ import { DistancePage } from './distance.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: DistancePage }])],
 })
-export class DistancePageModule {}
+export class DistancePageModule {
+  static readonly page = DistancePage;
+}

@@ -6,4 +6,6 @@ import { ElecktricityenergyPage } from './elecktricityenergy.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ElecktricityenergyPage }])],
 })
-export class ElecktricityenergyPageModule {}
+export class ElecktricityenergyPageModule {
+  static readonly page = ElecktricityenergyPage;
+}

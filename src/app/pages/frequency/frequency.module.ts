@@ -6,4 +6,6 @@ import { FrequencyPage } from './frequency.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: FrequencyPage }])],
 })
-export class FrequencyPageModule {}
+export class FrequencyPageModule {
+  static readonly page = FrequencyPage;
+}

@@ -6,4 +6,6 @@ import { GravityenergyPage } from './gravityenergy.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: GravityenergyPage }])],
 })
-export class GravityenergyPageModule {}
+export class GravityenergyPageModule {
+  static readonly page = GravityenergyPage;
+}

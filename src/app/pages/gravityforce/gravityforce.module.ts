@@ -6,4 +6,6 @@ import { GravityforcePage } from './gravityforce.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: GravityforcePage }])],
 })
-export class GravityforcePageModule {}
+export class GravityforcePageModule {
+  static readonly page = GravityforcePage;
+}

@@ -6,4 +6,6 @@ import { KinenergyPage } from './kinenergy.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: KinenergyPage }])],
 })
-export class KinenergyPageModule {}
+export class KinenergyPageModule {
+  static readonly page = KinenergyPage;
+}

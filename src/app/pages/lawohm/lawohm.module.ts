@@ -6,4 +6,6 @@ import { LawohmPage } from './lawohm.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: LawohmPage }])],
 })
-export class LawohmPageModule {}
+export class LawohmPageModule {
+  static readonly page = LawohmPage;
+}

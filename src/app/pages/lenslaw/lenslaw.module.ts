@@ -6,4 +6,6 @@ import { LenslawPage } from './lenslaw.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: LenslawPage }])],
 })
-export class LenslawPageModule {}
+export class LenslawPageModule {
+  static readonly page = LenslawPage;
+}

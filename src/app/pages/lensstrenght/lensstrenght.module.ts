@@ -6,4 +6,6 @@ import { LensstrenghtPage } from './lensstrenght.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: LensstrenghtPage }])],
 })
-export class LensstrenghtPageModule {}
+export class LensstrenghtPageModule {
+  static readonly page = LensstrenghtPage;
+}

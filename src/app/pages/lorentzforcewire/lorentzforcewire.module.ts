@@ -6,4 +6,6 @@ import { LorentzforcewirePage } from './lorentzforcewire.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: LorentzforcewirePage }])],
 })
-export class LorentzforcewirePageModule {}
+export class LorentzforcewirePageModule {
+  static readonly page = LorentzforcewirePage;
+}

@@ -6,4 +6,6 @@ import { LorentzparticlePage } from './lorentzparticle.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: LorentzparticlePage }])],
 })
-export class LorentzparticlePageModule {}
+export class LorentzparticlePageModule {
+  static readonly page = LorentzparticlePage;
+}

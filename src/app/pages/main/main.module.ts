@@ -6,4 +6,6 @@ import { MainPage } from './main.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: MainPage }])],
 })
-export class MainPageModule {}
+export class MainPageModule {
+  static readonly page = MainPage;
+}

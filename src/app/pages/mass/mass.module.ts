@@ -6,4 +6,6 @@ import { MassPage } from './mass.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: MassPage }])],
 })
-export class MassPageModule {}
+export class MassPageModule {
+  static readonly page = MassPage;
+}

@@ -1,7 +1,11 @@
+import { ScreenPath } from '../screens';
+
 /** A row of the side menu that navigates; top-level links carry an icon, child links don't. */
 export interface MenuLink {
   title: string;
   url: string;
+  /** The screen it opens. */
+  path: ScreenPath;
   icon?: string;
 }
 

@@ -89,7 +89,7 @@ export const menuRows: readonly MenuRow[] = [
 ];
 
 function link(path: ScreenPath): MenuLink {
-  return { title: screenItem(path).title, url: `/menu/${path}` };
+  return { title: screenItem(path).title, url: `/menu/${path}`, path };
 }
 
 /** The side menu, built anew for each menu screen so that its fold states are its own. */

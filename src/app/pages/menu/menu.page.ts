@@ -4,12 +4,16 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   EnvironmentInjector,
   inject,
   Injector,
   signal,
+  viewChild,
+  ViewContainerRef,
 } from '@angular/core';
-import { RouterLink, RouterLinkActive } from '@angular/router';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,7 +22,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -26,13 +29,18 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
+import { filter, map } from 'rxjs';
 
+import { afterNextPaint } from '../../common/after-next-paint';
 import { APP_SHELL } from '../../start-up/app-shell.token';
 import { trueInNextTask } from '../../start-up/true-in-next-task';
 import { afterFirstScreen, runSteps, StartUpHost } from '../../start-up/start-up-steps';
 import { whenIdle } from '../../start-up/when-idle';
+import { screenItem } from '../screens';
 import { DrawerUnreachableComponent } from './drawer-unreachable.component';
-import { isGroup, MenuEntry, MenuGroup } from './menu-entry';
+import { outletTakesMadeAhead } from './made-ahead/outlet-takes-made-ahead';
+import { ScreensMadeAhead } from './made-ahead/screens-made-ahead';
+import { isGroup, MenuEntry, MenuGroup, MenuLink } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
 import { NativeAriaDirective } from './native-aria.directive';
 import type { FoundRow } from './search/found-rows';
@@ -44,8 +52,6 @@ type SearchCode = typeof import('./search/found-rows');
   selector: 'app-menu',
   imports: [
     DrawerUnreachableComponent,
-    RouterLink,
-    RouterLinkActive,
     IonContent,
     IonHeader,
     IonIcon,
@@ -54,7 +60,6 @@ type SearchCode = typeof import('./search/found-rows');
     IonList,
     IonMenu,
     IonMenuToggle,
-    IonRouterLink,
     IonRouterOutlet,
     IonTitle,
     IonToolbar,
@@ -109,9 +114,28 @@ export class MenuPage implements StartUpHost {
   private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
+  /** The address of the screen shown, whose row is highlighted. */
+  protected readonly currentUrl = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map((event) => event.urlAfterRedirects),
+    ),
+    { initialValue: this.router.url },
+  );
+  private readonly outlet = viewChild.required(IonRouterOutlet);
+  private readonly madeAhead = new ScreensMadeAhead(
+    this.document,
+    this.environmentInjector,
+    this.injector,
+  );
+  private outletContainer?: ViewContainerRef;
+  // Each row's navigation, in the order of the taps.
+  private opening: Promise<unknown> = Promise.resolve();
 
   constructor() {
     addIcons(menuIcons);
+    inject(DestroyRef).onDestroy(() => this.madeAhead.discard());
   }
 
   /** Once the first screen has entered, the rest of the start follows while the app is idle. */
@@ -119,8 +143,22 @@ export class MenuPage implements StartUpHost {
     this.warming ??= runSteps(afterFirstScreen, this);
   }
 
+  /**
+   * The drawer is opening: its rows are made where they are not yet, and the screens they open
+   * where those are not (the one just left behind, for one).
+   */
+  protected drawerOpening(): void {
+    this.makeDrawerNow();
+    this.makeScreensAhead();
+  }
+
+  /** The drawer is closing: the screen a row opens, or the one shown, has the app to itself. */
+  protected drawerClosing(): void {
+    this.madeAhead.pause();
+  }
+
   /** When the drawer opens before it is made. */
-  protected makeDrawerNow(): void {
+  private makeDrawerNow(): void {
     this.contentMade.set(true);
     this.rowsMade.set(this.pages.length);
   }
@@ -131,6 +169,9 @@ export class MenuPage implements StartUpHost {
     const row = event.currentTarget;
     if (group.open && row instanceof HTMLElement) {
       afterNextRender(() => void unfoldedIntoView(row), { injector: this.injector });
+    }
+    if (group.open) {
+      this.makeScreensAhead();
     }
   }
 
@@ -156,14 +197,57 @@ export class MenuPage implements StartUpHost {
     }
   }
 
+  /**
+   * A tap on a row opens its screen in the app, in place of the one shown, and the row's toggle
+   * closes the drawer; with a modifier key the browser opens the address as it would a link's.
+   * A screen made ahead shows at once, and the navigation that hands it to the outlet (the address,
+   * the highlight, the screen left behind) follows once it has been painted.
+   */
+  protected open({ url, path }: MenuLink | FoundRow, event?: MouseEvent): void {
+    if (event?.button || event?.ctrlKey || event?.metaKey || event?.shiftKey || event?.altKey) {
+      return;
+    }
+    event?.preventDefault();
+    const container = url === this.currentUrl() ? undefined : this.outletContainer;
+    const shown = container !== undefined && this.madeAhead.showAtOnce(path, container);
+    this.opening = this.opening
+      .then(() => (shown ? new Promise<void>((painted) => afterNextPaint(painted)) : undefined))
+      .then(() => this.nav.navigateRoot(url))
+      // A failed navigation is the router's to report (navigation-failure.ts); the next tap goes on.
+      .catch(() => false)
+      .finally(() => this.madeAhead.settle());
+  }
+
   /** Enter in the search field opens the first screen found, as a tap on its row does. */
   protected async openFirstFound(): Promise<void> {
     await this.loadSearch();
     const first = this.found()[0];
     if (first !== undefined) {
-      void this.nav.navigateRoot(first.url);
+      this.open(first);
       void this.menu.close();
     }
+  }
+
+  /**
+   * Has the calculators made ahead: those of the unfolded groups first, as a tap is nearest to
+   * them, then every other one. The reference card is never made ahead, as its frame would load
+   * the player unseen.
+   */
+  makeScreensAhead(): void {
+    this.outletContainer ??= outletTakesMadeAhead(this.outlet(), this.madeAhead);
+    const unfolded = this.pages.filter((entry) => isGroup(entry) && entry.open);
+    const paths = [...unfolded, ...this.pages]
+      .flatMap((entry) => (isGroup(entry) ? entry.children : []))
+      .map((link) => link.path);
+    this.madeAhead.makeWhileIdle(
+      [...new Set(paths)].map((path) => ({
+        path,
+        load: () =>
+          screenItem(path)
+            .loadModule()
+            .then((module) => module.page),
+      })),
+    );
   }
 
   // Its toolbar, then one row per idle moment: made at once they would make one long task.

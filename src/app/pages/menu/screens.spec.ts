@@ -45,11 +45,12 @@ describe('the screen table', () => {
       const module = await loadModule();
       const routes = createNgModule(module).injector.get(ROUTES).flat();
       expect(routes.map((child) => child.path)).toEqual(['']);
-      const page = routes[0].component as Type<{ ngOnInit(): void }>;
+      const { page } = module;
+      expect(routes[0].component).toBe(page);
       expect(module.name).toMatch(new RegExp(`^_?${capitalised(path)}PageModule$`));
       expect(page.name).toMatch(new RegExp(`^_?${capitalised(path)}Page$`));
 
-      const { screen, admob } = createScreen(page);
+      const { screen, admob } = createScreen(page as Type<object>);
       expect(admob.banners).toEqual([settings[adUnit]]);
       if (screen instanceof CalculatorPage) {
         expect(screen.screen.path).toBe(path);
@@ -93,10 +94,11 @@ describe('the side menu', () => {
     }
   });
 
-  it('gives child rows a title and a url only, titled as the screen they open', () => {
+  it('gives child rows no icon, each titled as the screen it opens, with its url', () => {
     const children = menuPages().flatMap((entry) => (isGroup(entry) ? entry.children : []));
     for (const child of children) {
-      expect(Object.keys(child).sort()).toEqual(['title', 'url']);
+      expect(Object.keys(child).sort()).toEqual(['path', 'title', 'url']);
+      expect(child.url).toBe(`/menu/${child.path}`);
     }
     const titleOf = (link: MenuLink) => screens.find((s) => `/menu/${s.path}` === link.url)?.title;
     expect(links.map(titleOf)).toEqual(links.map((link) => link.title));

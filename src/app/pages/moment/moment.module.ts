@@ -6,4 +6,6 @@ import { MomentPage } from './moment.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: MomentPage }])],
 })
-export class MomentPageModule {}
+export class MomentPageModule {
+  static readonly page = MomentPage;
+}

@@ -6,4 +6,6 @@ import { MoveobjectPage } from './moveobject.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: MoveobjectPage }])],
 })
-export class MoveobjectPageModule {}
+export class MoveobjectPageModule {
+  static readonly page = MoveobjectPage;
+}

@@ -6,4 +6,6 @@ import { PowerPage } from './power.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: PowerPage }])],
 })
-export class PowerPageModule {}
+export class PowerPageModule {
+  static readonly page = PowerPage;
+}

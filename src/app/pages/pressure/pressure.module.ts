@@ -6,4 +6,6 @@ import { PressurePage } from './pressure.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: PressurePage }])],
 })
-export class PressurePageModule {}
+export class PressurePageModule {
+  static readonly page = PressurePage;
+}

@@ -6,4 +6,6 @@ import { RendementenergyPage } from './rendementenergy.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: RendementenergyPage }])],
 })
-export class RendementenergyPageModule {}
+export class RendementenergyPageModule {
+  static readonly page = RendementenergyPage;
+}

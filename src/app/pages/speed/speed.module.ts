@@ -6,4 +6,6 @@ import { SpeedPage } from './speed.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: SpeedPage }])],
 })
-export class SpeedPageModule {}
+export class SpeedPageModule {
+  static readonly page = SpeedPage;
+}

@@ -6,4 +6,6 @@ import { TimePage } from './time.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: TimePage }])],
 })
-export class TimePageModule {}
+export class TimePageModule {
+  static readonly page = TimePage;
+}

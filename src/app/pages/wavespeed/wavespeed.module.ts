@@ -6,4 +6,6 @@ import { WavespeedPage } from './wavespeed.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: WavespeedPage }])],
 })
-export class WavespeedPageModule {}
+export class WavespeedPageModule {
+  static readonly page = WavespeedPage;
+}

@@ -6,4 +6,6 @@ import { WorkPage } from './work.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: WorkPage }])],
 })
-export class WorkPageModule {}
+export class WorkPageModule {
+  static readonly page = WorkPage;
+}

@@ -6,6 +6,7 @@ import { findScreens } from './screen-search';
 export interface FoundRow {
   title: string;
   url: string;
+  path: ScreenPath;
   group?: string;
 }
 
@@ -20,6 +21,7 @@ export function foundRows(query: string): FoundRow[] {
   return findScreens(query).map((path) => ({
     title: screenItem(path).title.trim(),
     url: `/menu/${path}`,
+    path,
     group: groupTitles.get(path),
   }));
 }

@@ -1,0 +1,136 @@
+import {
+  Component,
+  EnvironmentInjector,
+  Injector,
+  OnDestroy,
+  signal,
+  Type,
+  viewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { ScreensMadeAhead } from './screens-made-ahead';
+
+let made: string[] = [];
+let destroyed: string[] = [];
+
+@Component({ selector: 'app-first', template: '<p>{{ text() }}</p>' })
+class FirstPage implements OnDestroy {
+  readonly text = signal('first');
+  constructor() {
+    made.push('first');
+  }
+  ngOnDestroy(): void {
+    destroyed.push('first');
+  }
+}
+
+@Component({ selector: 'app-second', template: '<p>second</p>' })
+class SecondPage {
+  constructor() {
+    made.push('second');
+  }
+}
+
+const loader = (page: Type<unknown>) => ({ path: page.name, load: () => Promise.resolve(page) });
+
+describe('ScreensMadeAhead', () => {
+  let screens: ScreensMadeAhead;
+  const idle = () => vi.runAllTimersAsync();
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    made = [];
+    destroyed = [];
+    screens = new ScreensMadeAhead(
+      document,
+      TestBed.inject(EnvironmentInjector),
+      TestBed.inject(Injector),
+    );
+  });
+  afterEach(() => {
+    screens.discard();
+    vi.useRealTimers();
+  });
+
+  it('makes each screen once, in the order asked for, with its bindings, out of the page', async () => {
+    screens.makeWhileIdle([loader(SecondPage), loader(FirstPage)]);
+    expect(made).toEqual([]);
+    await idle();
+    expect(made).toEqual(['second', 'first']);
+
+    const first = screens.take(FirstPage);
+    const element = first?.location.nativeElement as HTMLElement;
+    // In the page, yet out of reach of its look-ups.
+    expect(element.isConnected).toBe(true);
+    expect(document.querySelector('app-first')).toBeNull();
+    expect(element.textContent).toBe('first');
+    expect(screens.take(FirstPage)).toBeUndefined();
+
+    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
+    await idle();
+    expect(made).toEqual(['second', 'first', 'first']);
+    expect(screens.take(FirstPage)).not.toBe(first);
+  });
+
+  it('goes on in the latest order, leaving out a screen whose code cannot be fetched', async () => {
+    screens.makeWhileIdle([loader(SecondPage)]);
+    screens.makeWhileIdle([
+      { path: 'offline', load: () => Promise.reject(new Error('offline')) },
+      loader(FirstPage),
+    ]);
+    await idle();
+    expect(made).toEqual(['second', 'first']);
+  });
+
+  it('makes none after a pause but the one underway, until asked again', async () => {
+    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
+    screens.pause();
+    await idle();
+    expect(made).toEqual(['first']);
+    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
+    await idle();
+    expect(made).toEqual(['first', 'second']);
+  });
+
+  it('discards the screens still waiting, and makes none after', async () => {
+    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
+    await idle();
+    screens.discard();
+    expect(destroyed).toEqual(['first']);
+    expect(screens.take(FirstPage)).toBeUndefined();
+
+    screens.makeWhileIdle([loader(FirstPage)]);
+    await idle();
+    expect(made).toEqual(['first', 'second']);
+  });
+
+  it('shows a ready screen at once, which the outlet then takes, or which goes once unclaimed', async () => {
+    @Component({ template: '<ng-container #outlet />' })
+    class OutletPage {
+      readonly container = viewChild.required('outlet', { read: ViewContainerRef });
+    }
+    const outlet = TestBed.createComponent(OutletPage);
+    outlet.detectChanges();
+    const container = outlet.componentInstance.container();
+    const outletElement = outlet.nativeElement as HTMLElement;
+    expect(screens.showAtOnce(FirstPage.name, container)).toBe(false);
+    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
+    await idle();
+
+    expect(screens.showAtOnce(FirstPage.name, container)).toBe(true);
+    const shown = outletElement.querySelector('app-first') as HTMLElement;
+    expect(shown.classList).toContain('ion-page');
+    // One at a time, until the navigation has handed it over.
+    expect(screens.showAtOnce(SecondPage.name, container)).toBe(false);
+    expect(screens.take(FirstPage)?.location.nativeElement).toBe(shown);
+    screens.settle();
+    expect(shown.isConnected).toBe(true);
+
+    expect(screens.showAtOnce(SecondPage.name, container)).toBe(true);
+    screens.settle();
+    expect(outletElement.querySelector('app-second')).toBeNull();
+    expect(container.length).toBe(1);
+  });
+});

@@ -1,0 +1,179 @@
+import {
+  ComponentRef,
+  createComponent,
+  EnvironmentInjector,
+  Injector,
+  Type,
+  ViewContainerRef,
+} from '@angular/core';
+
+import { ionicHooks } from '../../../common/ionic-hooks';
+import { whenIdle } from '../../../start-up/when-idle';
+
+// About what making one screen's elements, and then setting up their bindings, takes on a slow
+// phone, in ms.
+const elementsTime = 15;
+const bindingsTime = 20;
+
+/** The idle moment given where it has `time` left, or else the next one. */
+async function idleFor(
+  time: number,
+  idle: IdleDeadline | undefined,
+): Promise<IdleDeadline | undefined> {
+  return idle !== undefined && idle.timeRemaining() >= time ? idle : whenIdle();
+}
+
+/** A screen a menu row opens: its path, and its class, fetched with its module where it is not. */
+export interface ScreenToMake {
+  path: string;
+  load: () => Promise<Type<unknown>>;
+}
+
+/**
+ * Screens made while the app is idle, at most one of each, so that a tap on a menu row shows a
+ * screen that is ready instead of making it inside the tap. A screen made ahead is as new as one
+ * made on the tap: empty fields, no choice, an empty result. It asks for its banner only once it
+ * has entered (CalculatorPage), so one that is never shown asks for nothing. Once taken it belongs
+ * to the outlet, which discards it with its values when the user leaves it.
+ *
+ * They wait in the page, out of sight and out of reach of the page's own look-ups, so that Ionic
+ * has set up their elements too.
+ */
+export class ScreensMadeAhead {
+  private readonly ready = new Map<Type<unknown>, ComponentRef<unknown>>();
+  private readonly classes = new Map<string, Type<unknown>>();
+  private wanted: readonly ScreenToMake[] = [];
+  private making = false;
+  private discarded = false;
+  private shelf?: { host: HTMLElement; root: ShadowRoot };
+  /** The screen shown ahead of the navigation that hands it to the outlet. */
+  private shown?: ComponentRef<unknown>;
+
+  constructor(
+    private readonly document: Document,
+    private readonly environmentInjector: EnvironmentInjector,
+    private readonly elementInjector: Injector,
+  ) {}
+
+  /**
+   * Has these screens made, the first first, one at a time and each in idle moments of its own;
+   * a later call puts its own order in place of this one. A screen whose code cannot be fetched
+   * (offline before it is cached) is left to the tap.
+   */
+  makeWhileIdle(screens: readonly ScreenToMake[]): void {
+    this.wanted = screens;
+    if (!this.making) {
+      this.making = true;
+      void this.makeWanted().finally(() => (this.making = false));
+    }
+  }
+
+  /** Makes none after the one underway, until asked again. */
+  pause(): void {
+    this.wanted = [];
+  }
+
+  /**
+   * Shows the ready screen of `path` at once, above the one shown in `container`, ahead of the
+   * navigation that hands it to the outlet; false where none is ready.
+   */
+  showAtOnce(path: string, container: ViewContainerRef): boolean {
+    const page = this.classes.get(path);
+    const made = page && this.ready.get(page);
+    if (page === undefined || made === undefined || this.shown !== undefined) {
+      return false;
+    }
+    this.ready.delete(page);
+    container.insert(made.hostView);
+    // As the outlet shows each screen that enters.
+    const element = made.location.nativeElement as HTMLElement;
+    element.classList.add('ion-page');
+    element.style.zIndex = ionicHooks.enteringPageLayer;
+    this.shown = made;
+    return true;
+  }
+
+  /** For the outlet: the screen of this class shown at once or ready, now the outlet's. */
+  take(page: Type<unknown>): ComponentRef<unknown> | undefined {
+    if (this.shown?.componentType === page) {
+      const shown = this.shown;
+      this.shown = undefined;
+      return shown;
+    }
+    const made = this.ready.get(page);
+    this.ready.delete(page);
+    return made;
+  }
+
+  /** Once the navigation is over: a screen shown at once that it did not hand over goes. */
+  settle(): void {
+    this.shown?.destroy();
+    this.shown = undefined;
+  }
+
+  /** Discards every screen still waiting, and makes no more. */
+  discard(): void {
+    this.discarded = true;
+    this.ready.forEach((made) => made.destroy());
+    this.ready.clear();
+    this.settle();
+    this.shelf?.host.remove();
+  }
+
+  private async makeWanted(): Promise<void> {
+    let idle: IdleDeadline | undefined;
+    for (let next = await this.nextWanted(); next; next = await this.nextWanted()) {
+      idle = await this.make(next, idle);
+    }
+  }
+
+  // The first wanted screen that has none ready, looked for anew after each one made.
+  private async nextWanted(): Promise<Type<unknown> | undefined> {
+    for (const { path, load } of this.wanted) {
+      const page = await load().catch(() => undefined);
+      if (this.discarded) {
+        return undefined;
+      }
+      if (page !== undefined && !this.ready.has(page)) {
+        this.classes.set(path, page);
+        return page;
+      }
+    }
+    return undefined;
+  }
+
+  // Its elements, then their bindings, each in the idle moment the step before ran in where that
+  // has time enough left, as it has while the drawer stands open, or else in the next one.
+  private async make(
+    page: Type<unknown>,
+    idle: IdleDeadline | undefined,
+  ): Promise<IdleDeadline | undefined> {
+    idle = await idleFor(elementsTime, idle);
+    const made = createComponent(page, {
+      environmentInjector: this.environmentInjector,
+      elementInjector: this.elementInjector,
+    });
+    this.shelfRoot().append(made.location.nativeElement as HTMLElement);
+    idle = await idleFor(bindingsTime, idle);
+    if (this.discarded) {
+      made.destroy();
+      return idle;
+    }
+    made.changeDetectorRef.detectChanges();
+    this.ready.set(page, made);
+    return idle;
+  }
+
+  // A hidden element's closed shadow root: in the page, so that Ionic sets up the elements within,
+  // and yet no look-up, id, label or assistive technology of the page finds them.
+  private shelfRoot(): ShadowRoot {
+    if (this.shelf === undefined) {
+      const host = this.document.createElement('div');
+      host.hidden = true;
+      const root = host.attachShadow({ mode: 'closed' });
+      this.document.body.append(host);
+      this.shelf = { host, root };
+    }
+    return this.shelf.root;
+  }
+}
