@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 
 import { ionicHooks } from '../../../common/ionic-hooks';
+import { outOfSight } from '../../../start-up/out-of-sight';
 import { whenIdle } from '../../../start-up/when-idle';
 
 // About what making one screen's elements, and then setting up their bindings, takes on a slow
@@ -45,7 +46,7 @@ export class ScreensMadeAhead {
   private wanted: readonly ScreenToMake[] = [];
   private making = false;
   private discarded = false;
-  private shelf?: { host: HTMLElement; root: ShadowRoot };
+  private shelf?: ShadowRoot;
   /** The screen shown ahead of the navigation that hands it to the outlet. */
   private shown?: ComponentRef<unknown>;
 
@@ -56,8 +57,7 @@ export class ScreensMadeAhead {
   ) {}
 
   /**
-   * Has these screens made, the first first, one at a time and each in idle moments of its own;
-   * a later call puts its own order in place of this one. A screen whose code cannot be fetched
+   * Has these screens made, the first first, one at a time in idle moments; a later call puts its own order in place of this one. A screen whose code cannot be fetched
    * (offline before it is cached) is left to the tap.
    */
   makeWhileIdle(screens: readonly ScreenToMake[]): void {
@@ -164,16 +164,10 @@ export class ScreensMadeAhead {
     return idle;
   }
 
-  // A hidden element's closed shadow root: in the page, so that Ionic sets up the elements within,
-  // and yet no look-up, id, label or assistive technology of the page finds them.
+  // The closed shadow root of a place out of sight: in the page, so that Ionic sets up the
+  // elements within, and yet no look-up, id, label or assistive technology of the page finds them.
   private shelfRoot(): ShadowRoot {
-    if (this.shelf === undefined) {
-      const host = this.document.createElement('div');
-      host.hidden = true;
-      const root = host.attachShadow({ mode: 'closed' });
-      this.document.body.append(host);
-      this.shelf = { host, root };
-    }
-    return this.shelf.root;
+    this.shelf ??= outOfSight(this.document).attachShadow({ mode: 'closed' });
+    return this.shelf;
   }
 }
