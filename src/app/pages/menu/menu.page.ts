@@ -5,6 +5,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  ElementRef,
   EnvironmentInjector,
   inject,
   Injector,
@@ -12,7 +13,7 @@ import {
   viewChild,
   ViewContainerRef,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -29,7 +30,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
-import { filter, map } from 'rxjs';
+import { filter, firstValueFrom, map } from 'rxjs';
 
 import { afterNextPaint } from '../../common/after-next-paint';
 import { APP_SHELL } from '../../start-up/app-shell.token';
@@ -93,6 +94,12 @@ export class MenuPage implements StartUpHost {
   protected readonly contentMade = signal(false);
   protected readonly rowsMade = signal(0);
   protected readonly rows = computed(() => this.pages.slice(0, this.rowsMade()));
+  // The list the rows go in, or the note that the drawer's code could not be fetched.
+  private readonly rowList = viewChild('rowList', { read: ElementRef });
+  private readonly unreachable = viewChild(DrawerUnreachableComponent);
+  private readonly contentShown = computed(
+    () => this.rowList() !== undefined || this.unreachable() !== undefined,
+  );
   readonly document = inject(DOCUMENT);
   readonly environmentInjector = inject(EnvironmentInjector);
   readonly drawerElements = MenuPage.ionicElements;
@@ -250,10 +257,20 @@ export class MenuPage implements StartUpHost {
     );
   }
 
-  // Its toolbar, then one row per idle moment: made at once they would make one long task.
+  // Its toolbar, then one row per idle moment: made at once they would make one long task. On a
+  // slow network the toolbar's code may arrive late; the rows wait for it, or they would all be
+  // made in the one task that draws it.
   async makeDrawerWhileIdle(): Promise<void> {
     await whenIdle();
     this.contentMade.set(true);
+    const shown = await firstValueFrom(
+      toObservable(this.contentShown, { injector: this.injector }).pipe(filter(Boolean)),
+      // Where the menu goes before then.
+      { defaultValue: false },
+    );
+    if (!shown) {
+      return;
+    }
     while (this.rowsMade() < this.pages.length) {
       await whenIdle();
       this.rowsMade.update((made) => Math.min(made + 1, this.pages.length));
