@@ -26,11 +26,15 @@ export async function openGroup(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** Types the first calculator's values, then waits as a finger takes a moment to the button. */
+/**
+ * Types the first calculator's values once the drawer has gone, as a user does (while it is open,
+ * Ionic keeps the focus in it), then waits as a finger takes a moment to the button.
+ */
 export async function typeValues(page: Page): Promise<void> {
   await page
     .locator(`${current} .screen-title`, { hasText: new RegExp(`^${first.title}$`) })
     .waitFor();
+  await page.waitForFunction(() => !document.querySelector('ion-menu')?.checkVisibility());
   for (const [at, text] of first.fields.entries()) {
     await page.locator(`${current} input >> nth=${at}`).fill(text);
   }

@@ -115,14 +115,20 @@ describe('ScreensMadeAhead', () => {
     expect(made).toEqual(['second', 'first']);
   });
 
-  it('makes none after a pause but the one underway, until asked again', async () => {
-    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
+  it('takes no step while paused, and goes on with the screen underway once asked again', async () => {
+    screens.makeWhileIdle([loader(FieldsPage), loader(SecondPage)]);
+    // Its elements and bindings are made; its fields wait.
+    await vi.advanceTimersByTimeAsync(2 * 50);
     screens.pause();
     await idle();
-    expect(made).toEqual(['first']);
-    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
+    expect(screens.take(FieldsPage)).toBeUndefined();
+    expect(made).toEqual([]);
+
+    screens.makeWhileIdle([loader(FieldsPage), loader(SecondPage)]);
     await idle();
-    expect(made).toEqual(['first', 'second']);
+    expect(made).toEqual(['second']);
+    const element = screens.take(FieldsPage)?.location.nativeElement as HTMLElement;
+    expect(element.textContent).toBe('abc');
   });
 
   it('discards the screens still waiting, and makes none after', async () => {

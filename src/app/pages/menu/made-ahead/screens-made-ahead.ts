@@ -60,6 +60,8 @@ export class ScreensMadeAhead {
   private readonly classes = new Map<string, Type<unknown>>();
   private wanted: readonly ScreenToMake[] = [];
   private making = false;
+  private paused?: Promise<void>;
+  private resume?: () => void;
   private discarded = false;
   private shelf?: ShadowRoot;
   /** The screen shown ahead of the navigation that hands it to the outlet. */
@@ -83,15 +85,19 @@ export class ScreensMadeAhead {
    */
   makeWhileIdle(screens: readonly ScreenToMake[]): void {
     this.wanted = screens;
+    this.resume?.();
+    this.resume = undefined;
+    this.paused = undefined;
     if (!this.making) {
       this.making = true;
       void this.makeWanted().finally(() => (this.making = false));
     }
   }
 
-  /** Makes none after the one underway, until asked again. */
+  /** Takes no further step, until asked again; the screen underway then goes on. */
   pause(): void {
     this.wanted = [];
+    this.paused ??= new Promise((resume) => (this.resume = resume));
   }
 
   /**
@@ -135,6 +141,8 @@ export class ScreensMadeAhead {
   /** Discards every screen still waiting, and makes no more. */
   discard(): void {
     this.discarded = true;
+    this.resume?.();
+    this.paused = undefined;
     this.ready.forEach((made) => made.destroy());
     this.ready.clear();
     this.settle();
@@ -177,7 +185,7 @@ export class ScreensMadeAhead {
     idle: IdleDeadline | undefined,
   ): Promise<IdleDeadline | undefined> {
     const fields = new FieldsInSteps();
-    idle = await idleFor(this.stepTime.elements, idle);
+    idle = await this.idleForStep('elements', idle);
     const made = this.timed('elements', () => {
       const made = createComponent(page, {
         environmentInjector: this.environmentInjector,
@@ -189,13 +197,13 @@ export class ScreensMadeAhead {
       this.shelfRoot().append(made.location.nativeElement as HTMLElement);
       return made;
     });
-    idle = await idleFor(this.stepTime.bindings, idle);
+    idle = await this.idleForStep('bindings', idle);
     if (this.abandoned(made)) {
       return idle;
     }
     this.timed('bindings', () => made.changeDetectorRef.detectChanges());
     while (fields.left()) {
-      idle = await idleFor(this.stepTime.field, idle);
+      idle = await this.idleForStep('field', idle);
       if (this.abandoned(made)) {
         return idle;
       }
@@ -206,6 +214,23 @@ export class ScreensMadeAhead {
     }
     this.ready.set(page, made);
     return idle;
+  }
+
+  // An idle moment with time enough for the step, once the making is not paused.
+  private async idleForStep(
+    step: Step,
+    idle: IdleDeadline | undefined,
+  ): Promise<IdleDeadline | undefined> {
+    for (;;) {
+      while (this.paused !== undefined) {
+        await this.paused;
+        idle = undefined;
+      }
+      idle = await idleFor(this.stepTime[step], idle);
+      if (this.paused === undefined) {
+        return idle;
+      }
+    }
   }
 
   // Once every screen has been discarded, one underway goes too.
