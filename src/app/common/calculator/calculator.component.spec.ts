@@ -145,16 +145,7 @@ describe('CalculatorComponent', () => {
     expect([mass.value, screen.mass]).toEqual(['2·10^-3', 0.002]);
     expect([body(), keyboard.hides]).toEqual(['', 0]);
 
-    // To another row the keys go at once; elsewhere, once the frame after has been painted.
-    lightspeed.focus();
-    await stable();
-    expect(keys()).toEqual([]);
-    mass.focus();
-    await stable();
     mass.blur();
-    await stable();
-    expect(keys()).toHaveLength(2);
-    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
     await stable();
     expect(keys()).toEqual([]);
   });

@@ -1,14 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 
-import { afterNextPaint } from '../after-next-paint';
 import { NumberFieldComponent } from '../number-field/number-field.component';
 import { NumberKeysComponent } from '../number-keys/number-keys.component';
 
@@ -37,7 +28,7 @@ import { NumberKeysComponent } from '../number-keys/number-keys.component';
           (keydown.enter)="$event.preventDefault()"
           (keyup.enter)="enterReleased.emit()"
           (focusin)="focused.set(true)"
-          (focusout)="focusLeft($event)"
+          (focusout)="focused.set(false)"
         />
       </div>
       @if (focused() && !readonly()) {
@@ -59,20 +50,6 @@ export class NumberRowComponent {
   readonly enterReleased = output();
 
   protected readonly focused = signal(false);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-
-  // The keys go with the focus. Where it goes to another row, at once, so that the two never both
-  // show; elsewhere (a tap on "Bereken") a frame later, so that the result is painted first.
-  protected focusLeft(event: FocusEvent): void {
-    const to = event.relatedTarget;
-    if (to instanceof Element && to.closest('app-number-row') !== null) {
-      this.focused.set(false);
-      return;
-    }
-    afterNextPaint(() =>
-      this.focused.set(this.host.contains(this.host.ownerDocument.activeElement)),
-    );
-  }
 
   // A tap in the row's own padding, beside the field, puts the caret in it, as Ionic's item does
   // for an ion-input.

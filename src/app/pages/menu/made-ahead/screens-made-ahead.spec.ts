@@ -1,7 +1,6 @@
 import {
   Component,
   EnvironmentInjector,
-  inject,
   Injector,
   OnDestroy,
   signal,
@@ -11,7 +10,6 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { FieldsInSteps } from '../../../common/calculator/fields-in-steps';
 import { ScreensMadeAhead } from './screens-made-ahead';
 
 let made: string[] = [];
@@ -32,26 +30,6 @@ class FirstPage implements OnDestroy {
 class SecondPage {
   constructor() {
     made.push('second');
-  }
-}
-
-// A screen of three fields, which it makes one per step where it is made in steps.
-@Component({
-  selector: 'app-fields',
-  template: '@for (field of fields.slice(0, made()); track field) {<p>{{ field }}</p>}',
-})
-class FieldsPage {
-  readonly fields = ['a', 'b', 'c'];
-  readonly made = signal(0);
-  constructor() {
-    const steps = inject(FieldsInSteps, { optional: true });
-    if (steps === null) {
-      this.made.set(this.fields.length);
-    }
-    steps?.makeEach({
-      left: () => this.made() < this.fields.length,
-      makeOne: () => this.made.update((made) => made + 1),
-    });
   }
 }
 
@@ -96,15 +74,6 @@ describe('ScreensMadeAhead', () => {
     expect(screens.take(FirstPage)).not.toBe(first);
   });
 
-  it('makes the screens never made before one shown once and made again', async () => {
-    screens.makeWhileIdle([loader(FirstPage)]);
-    await idle();
-    screens.take(FirstPage);
-    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
-    await idle();
-    expect(made).toEqual(['first', 'second', 'first']);
-  });
-
   it('goes on in the latest order, leaving out a screen whose code cannot be fetched', async () => {
     screens.makeWhileIdle([loader(SecondPage)]);
     screens.makeWhileIdle([
@@ -115,20 +84,14 @@ describe('ScreensMadeAhead', () => {
     expect(made).toEqual(['second', 'first']);
   });
 
-  it('takes no step while paused, and goes on with the screen underway once asked again', async () => {
-    screens.makeWhileIdle([loader(FieldsPage), loader(SecondPage)]);
-    // Its elements and bindings are made; its fields wait.
-    await vi.advanceTimersByTimeAsync(2 * 50);
+  it('makes none after a pause but the one underway, until asked again', async () => {
+    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
     screens.pause();
     await idle();
-    expect(screens.take(FieldsPage)).toBeUndefined();
-    expect(made).toEqual([]);
-
-    screens.makeWhileIdle([loader(FieldsPage), loader(SecondPage)]);
+    expect(made).toEqual(['first']);
+    screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
     await idle();
-    expect(made).toEqual(['second']);
-    const element = screens.take(FieldsPage)?.location.nativeElement as HTMLElement;
-    expect(element.textContent).toBe('abc');
+    expect(made).toEqual(['first', 'second']);
   });
 
   it('discards the screens still waiting, and makes none after', async () => {
@@ -169,35 +132,5 @@ describe('ScreensMadeAhead', () => {
     screens.settle();
     expect(outletElement.querySelector('app-second')).toBeNull();
     expect(container.length).toBe(1);
-  });
-
-  it("makes a screen's fields a step at a time after the rest, and hands it over only whole", async () => {
-    screens.makeWhileIdle([loader(FieldsPage)]);
-    // Its elements, its bindings, and two of its three fields, each in an idle moment of its own.
-    await vi.advanceTimersByTimeAsync(4 * 50);
-    expect(screens.take(FieldsPage)).toBeUndefined();
-    screens.makeWhileIdle([loader(FieldsPage)]);
-    await idle();
-    const element = screens.take(FieldsPage)?.location.nativeElement as HTMLElement;
-    expect(element.textContent).toBe('abc');
-  });
-
-  it('starts a step only in an idle moment with time enough left for it', async () => {
-    const moments: ((idle: IdleDeadline) => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: (idle: IdleDeadline) => void) =>
-      moments.push(callback),
-    );
-    const moment = async (left: number) => {
-      moments.shift()?.({ didTimeout: false, timeRemaining: () => left });
-      await vi.advanceTimersByTimeAsync(0);
-    };
-    screens.makeWhileIdle([loader(FirstPage)]);
-    await vi.advanceTimersByTimeAsync(0);
-    await moment(2);
-    await moment(5);
-    expect(made).toEqual([]);
-    await moment(49);
-    expect(made).toEqual(['first']);
-    vi.unstubAllGlobals();
   });
 });

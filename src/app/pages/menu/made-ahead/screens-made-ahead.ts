@@ -7,36 +7,21 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 
-import { FieldsInSteps } from '../../../common/calculator/fields-in-steps';
 import { ionicHooks } from '../../../common/ionic-hooks';
 import { outOfSight } from '../../../start-up/out-of-sight';
 import { whenIdle } from '../../../start-up/when-idle';
 
-// About what making one screen's elements, then setting up their bindings, then each of its fields
-// takes on a slow phone, in ms, until this phone has been timed at it.
+// About what making one screen's elements, and then setting up their bindings, takes on a slow
+// phone, in ms.
 const elementsTime = 15;
 const bindingsTime = 20;
-const fieldTime = 15;
-// The longest wait for an idle moment: one that has just begun, as the browser gives them at most
-// 50 ms. A step timed longer waits for one, and is then a long task only by what it takes itself.
-const freshIdleMoment = 40;
 
-type Step = 'elements' | 'bindings' | 'field';
-
-/** The idle moment given where it has time left for a step of `time`, or else the next that has. */
+/** The idle moment given where it has `time` left, or else the next one. */
 async function idleFor(
   time: number,
   idle: IdleDeadline | undefined,
 ): Promise<IdleDeadline | undefined> {
-  const wanted = Math.min(time, freshIdleMoment);
-  while (idle === undefined || idle.timeRemaining() < wanted) {
-    idle = await whenIdle();
-    // Where the browser cannot tell how idle it is, each step gets an idle moment of its own.
-    if (idle === undefined) {
-      return undefined;
-    }
-  }
-  return idle;
+  return idle !== undefined && idle.timeRemaining() >= time ? idle : whenIdle();
 }
 
 /** A screen a menu row opens: its path, and its class, fetched with its module where it is not. */
@@ -60,18 +45,10 @@ export class ScreensMadeAhead {
   private readonly classes = new Map<string, Type<unknown>>();
   private wanted: readonly ScreenToMake[] = [];
   private making = false;
-  private paused?: Promise<void>;
-  private resume?: () => void;
   private discarded = false;
   private shelf?: ShadowRoot;
   /** The screen shown ahead of the navigation that hands it to the outlet. */
   private shown?: ComponentRef<unknown>;
-  /** The longest each step has taken here, so that the next one waits for time enough. */
-  private readonly stepTime: Record<Step, number> = {
-    elements: elementsTime,
-    bindings: bindingsTime,
-    field: fieldTime,
-  };
 
   constructor(
     private readonly document: Document,
@@ -85,19 +62,15 @@ export class ScreensMadeAhead {
    */
   makeWhileIdle(screens: readonly ScreenToMake[]): void {
     this.wanted = screens;
-    this.resume?.();
-    this.resume = undefined;
-    this.paused = undefined;
     if (!this.making) {
       this.making = true;
       void this.makeWanted().finally(() => (this.making = false));
     }
   }
 
-  /** Takes no further step, until asked again; the screen underway then goes on. */
+  /** Makes none after the one underway, until asked again. */
   pause(): void {
     this.wanted = [];
-    this.paused ??= new Promise((resume) => (this.resume = resume));
   }
 
   /**
@@ -141,8 +114,6 @@ export class ScreensMadeAhead {
   /** Discards every screen still waiting, and makes no more. */
   discard(): void {
     this.discarded = true;
-    this.resume?.();
-    this.paused = undefined;
     this.ready.forEach((made) => made.destroy());
     this.ready.clear();
     this.settle();
@@ -156,15 +127,9 @@ export class ScreensMadeAhead {
     }
   }
 
-  // The first wanted screen that has none ready, looked for anew after each one made: one never
-  // made before a screen shown once and made again (such as the one just left).
+  // The first wanted screen that has none ready, looked for anew after each one made.
   private async nextWanted(): Promise<Type<unknown> | undefined> {
-    const madeBefore = (screen: ScreenToMake) => this.classes.has(screen.path);
-    const inTurn = [
-      ...this.wanted.filter((screen) => !madeBefore(screen)),
-      ...this.wanted.filter(madeBefore),
-    ];
-    for (const { path, load } of inTurn) {
+    for (const { path, load } of this.wanted) {
       const page = await load().catch(() => undefined);
       if (this.discarded) {
         return undefined;
@@ -177,75 +142,26 @@ export class ScreensMadeAhead {
     return undefined;
   }
 
-  // Its elements, then their bindings, then its fields one by one, each step in the idle moment the
-  // step before ran in where that has time enough left, as it has while the drawer stands open, or
-  // else in the next that has. It is ready once whole.
+  // Its elements, then their bindings, each in the idle moment the step before ran in where that
+  // has time enough left, as it has while the drawer stands open, or else in the next one.
   private async make(
     page: Type<unknown>,
     idle: IdleDeadline | undefined,
   ): Promise<IdleDeadline | undefined> {
-    const fields = new FieldsInSteps();
-    idle = await this.idleForStep('elements', idle);
-    const made = this.timed('elements', () => {
-      const made = createComponent(page, {
-        environmentInjector: this.environmentInjector,
-        elementInjector: Injector.create({
-          providers: [{ provide: FieldsInSteps, useValue: fields }],
-          parent: this.elementInjector,
-        }),
-      });
-      this.shelfRoot().append(made.location.nativeElement as HTMLElement);
-      return made;
+    idle = await idleFor(elementsTime, idle);
+    const made = createComponent(page, {
+      environmentInjector: this.environmentInjector,
+      elementInjector: this.elementInjector,
     });
-    idle = await this.idleForStep('bindings', idle);
-    if (this.abandoned(made)) {
-      return idle;
-    }
-    this.timed('bindings', () => made.changeDetectorRef.detectChanges());
-    while (fields.left()) {
-      idle = await this.idleForStep('field', idle);
-      if (this.abandoned(made)) {
-        return idle;
-      }
-      this.timed('field', () => {
-        fields.makeOne();
-        made.changeDetectorRef.detectChanges();
-      });
-    }
-    this.ready.set(page, made);
-    return idle;
-  }
-
-  // An idle moment with time enough for the step, once the making is not paused.
-  private async idleForStep(
-    step: Step,
-    idle: IdleDeadline | undefined,
-  ): Promise<IdleDeadline | undefined> {
-    for (;;) {
-      while (this.paused !== undefined) {
-        await this.paused;
-        idle = undefined;
-      }
-      idle = await idleFor(this.stepTime[step], idle);
-      if (this.paused === undefined) {
-        return idle;
-      }
-    }
-  }
-
-  // Once every screen has been discarded, one underway goes too.
-  private abandoned(made: ComponentRef<unknown>): boolean {
+    this.shelfRoot().append(made.location.nativeElement as HTMLElement);
+    idle = await idleFor(bindingsTime, idle);
     if (this.discarded) {
       made.destroy();
+      return idle;
     }
-    return this.discarded;
-  }
-
-  private timed<T>(step: Step, run: () => T): T {
-    const start = performance.now();
-    const done = run();
-    this.stepTime[step] = Math.max(this.stepTime[step], performance.now() - start);
-    return done;
+    made.changeDetectorRef.detectChanges();
+    this.ready.set(page, made);
+    return idle;
   }
 
   // The closed shadow root of a place out of sight: in the page, so that Ionic sets up the
