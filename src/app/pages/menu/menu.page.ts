@@ -13,7 +13,7 @@ import {
   viewChild,
   ViewContainerRef,
 } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -30,7 +30,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownSharp } from 'ionicons/icons';
-import { filter, firstValueFrom, map } from 'rxjs';
+import { filter, map } from 'rxjs';
 
 import { afterNextPaint } from '../../common/after-next-paint';
 import { APP_SHELL } from '../../start-up/app-shell.token';
@@ -263,13 +263,8 @@ export class MenuPage implements StartUpHost {
   async makeDrawerWhileIdle(): Promise<void> {
     await whenIdle();
     this.contentMade.set(true);
-    const shown = await firstValueFrom(
-      toObservable(this.contentShown, { injector: this.injector }).pipe(filter(Boolean)),
-      // Where the menu goes before then.
-      { defaultValue: false },
-    );
-    if (!shown) {
-      return;
+    while (!this.contentShown()) {
+      await whenIdle();
     }
     while (this.rowsMade() < this.pages.length) {
       await whenIdle();
