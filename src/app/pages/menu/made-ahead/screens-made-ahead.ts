@@ -57,8 +57,9 @@ export class ScreensMadeAhead {
   ) {}
 
   /**
-   * Has these screens made, the first first, one at a time in idle moments; a later call puts its own order in place of this one. A screen whose code cannot be fetched
-   * (offline before it is cached) is left to the tap.
+   * Has these screens made, the first first, one at a time in idle moments; a later call puts its
+   * own order in place of this one. A screen whose code cannot be fetched (offline before it is
+   * cached) is left to the tap.
    */
   makeWhileIdle(screens: readonly ScreenToMake[]): void {
     this.wanted = screens;
