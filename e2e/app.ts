@@ -63,7 +63,10 @@ export async function fill(page: Page, values: Record<string, string>): Promise<
   }
 }
 
+// Once Ionic has scrolled the field just typed in clear of the keyboard: a click whose button
+// moves between its press and its release is no click.
 export async function calculate(page: Page): Promise<void> {
+  await stillScreen(page);
   await currentScreen(page).getByRole('button', { name: 'Bereken' }).click();
 }
 
