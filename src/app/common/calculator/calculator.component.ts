@@ -3,8 +3,10 @@ import {
   Component,
   computed,
   ElementRef,
+  inject,
   input,
   linkedSignal,
+  signal,
   viewChild,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
@@ -34,6 +36,7 @@ import {
 } from './calculator-screen';
 import { calculatorIonicElements } from './calculator-ionic-elements';
 import { CalculatorPage } from './calculator-page';
+import { FieldsInSteps } from './fields-in-steps';
 import { NumberRowComponent } from './number-row.component';
 
 /** The one layout of every calculator: toolbar, formula card, fields, "Bereken" and the result card. */
@@ -64,6 +67,11 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
   static readonly ionicElements = calculatorIonicElements;
 
   readonly page = input.required<P>();
+
+  // All at once, unless the screen is made ahead in steps.
+  private readonly inSteps = inject(FieldsInSteps, { optional: true });
+  private readonly fieldsMade = signal(this.inSteps === null ? Infinity : 0);
+  protected readonly fields = computed(() => this.page().screen.fields.slice(0, this.fieldsMade()));
 
   /** Ionic's look, md or ios: the md look has a ripple on a tap. */
   protected readonly mode = getMode();
@@ -97,6 +105,13 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
       fields.map((field) => [field.key, shownUnit(field, fields, (key) => choices.get(key))]),
     );
   });
+
+  constructor() {
+    this.inSteps?.makeEach({
+      left: () => this.fieldsMade() < this.page().screen.fields.length,
+      makeOne: () => this.fieldsMade.update((made) => made + 1),
+    });
+  }
 
   protected typed(field: NumberField<FieldKey<P>>, text: string): void {
     this.page().setFieldValue(field.key, fieldValue(text));

@@ -1,6 +1,7 @@
 import {
   Component,
   EnvironmentInjector,
+  inject,
   Injector,
   OnDestroy,
   signal,
@@ -10,6 +11,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { FieldsInSteps } from '../../../common/calculator/fields-in-steps';
 import { ScreensMadeAhead } from './screens-made-ahead';
 
 let made: string[] = [];
@@ -30,6 +32,26 @@ class FirstPage implements OnDestroy {
 class SecondPage {
   constructor() {
     made.push('second');
+  }
+}
+
+// A screen of three fields, which it makes one per step where it is made in steps.
+@Component({
+  selector: 'app-fields',
+  template: '@for (field of fields.slice(0, made()); track field) {<p>{{ field }}</p>}',
+})
+class FieldsPage {
+  readonly fields = ['a', 'b', 'c'];
+  readonly made = signal(0);
+  constructor() {
+    const steps = inject(FieldsInSteps, { optional: true });
+    if (steps === null) {
+      this.made.set(this.fields.length);
+    }
+    steps?.makeEach({
+      left: () => this.made() < this.fields.length,
+      makeOne: () => this.made.update((made) => made + 1),
+    });
   }
 }
 
@@ -132,5 +154,15 @@ describe('ScreensMadeAhead', () => {
     screens.settle();
     expect(outletElement.querySelector('app-second')).toBeNull();
     expect(container.length).toBe(1);
+  });
+
+  it("makes a screen's fields a step at a time after the rest, and hands it over only whole", async () => {
+    screens.makeWhileIdle([loader(FieldsPage)]);
+    // Its elements, its bindings, and two of its three fields, each in an idle moment of its own.
+    await vi.advanceTimersByTimeAsync(4 * 50);
+    expect(screens.take(FieldsPage)).toBeUndefined();
+    await idle();
+    const element = screens.take(FieldsPage)?.location.nativeElement as HTMLElement;
+    expect(element.textContent).toBe('abc');
   });
 });

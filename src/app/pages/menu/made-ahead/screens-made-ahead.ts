@@ -7,14 +7,16 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 
+import { FieldsInSteps } from '../../../common/calculator/fields-in-steps';
 import { ionicHooks } from '../../../common/ionic-hooks';
 import { outOfSight } from '../../../start-up/out-of-sight';
 import { whenIdle } from '../../../start-up/when-idle';
 
-// About what making one screen's elements, and then setting up their bindings, takes on a slow
-// phone, in ms.
+// About what making one screen's elements, then setting up their bindings, then each of its fields
+// takes on a slow phone, in ms.
 const elementsTime = 15;
 const bindingsTime = 20;
+const fieldTime = 15;
 
 /** The idle moment given where it has `time` left, or else the next one. */
 async function idleFor(
@@ -143,26 +145,46 @@ export class ScreensMadeAhead {
     return undefined;
   }
 
-  // Its elements, then their bindings, each in the idle moment the step before ran in where that
-  // has time enough left, as it has while the drawer stands open, or else in the next one.
+  // Its elements, then their bindings, then its fields one by one, each step in the idle moment
+  // the step before ran in where that has time enough left, as it has while the drawer stands
+  // open, or else in the next one. It is ready once whole.
   private async make(
     page: Type<unknown>,
     idle: IdleDeadline | undefined,
   ): Promise<IdleDeadline | undefined> {
+    const fields = new FieldsInSteps();
     idle = await idleFor(elementsTime, idle);
     const made = createComponent(page, {
       environmentInjector: this.environmentInjector,
-      elementInjector: this.elementInjector,
+      elementInjector: Injector.create({
+        providers: [{ provide: FieldsInSteps, useValue: fields }],
+        parent: this.elementInjector,
+      }),
     });
     this.shelfRoot().append(made.location.nativeElement as HTMLElement);
     idle = await idleFor(bindingsTime, idle);
-    if (this.discarded) {
-      made.destroy();
+    if (this.abandoned(made)) {
       return idle;
     }
     made.changeDetectorRef.detectChanges();
+    while (fields.left()) {
+      idle = await idleFor(fieldTime, idle);
+      if (this.abandoned(made)) {
+        return idle;
+      }
+      fields.makeOne();
+      made.changeDetectorRef.detectChanges();
+    }
     this.ready.set(page, made);
     return idle;
+  }
+
+  // Once every screen has been discarded, one underway goes too.
+  private abandoned(made: ComponentRef<unknown>): boolean {
+    if (this.discarded) {
+      made.destroy();
+    }
+    return this.discarded;
   }
 
   // The closed shadow root of a place out of sight: in the page, so that Ionic sets up the
