@@ -103,10 +103,12 @@ export class MenuPage implements StartUpHost {
   readonly document = inject(DOCUMENT);
   readonly environmentInjector = inject(EnvironmentInjector);
   readonly drawerElements = MenuPage.ionicElements;
-  // Behind the app shell, the drawer is made in a task of its own after the first screen's
-  // outlet, where it would make a long task; elsewhere at once, so that no tap on a menu button
-  // finds no drawer.
-  protected readonly drawerMade = trueInNextTask(inject(APP_SHELL)() === null);
+  // Behind the app shell, the screens' outlet is made in a task of its own after this page, and
+  // the drawer in one after the outlet, where together they would make a long task; elsewhere at
+  // once, so that no tap on a menu button finds no drawer.
+  private readonly behindAppShell = inject(APP_SHELL)() !== null;
+  protected readonly outletMade = trueInNextTask(!this.behindAppShell);
+  protected readonly drawerMade = trueInNextTask(!this.behindAppShell);
   private warming?: Promise<void>;
 
   /** What is typed in the search field; while it is blank the drawer shows its rows. */
