@@ -20,8 +20,9 @@ import {
 export const twinFolder = join(__dirname, '..', 'dist', 'bench');
 
 // The elements the benchmark's taps change: the page's own classes, the drawer, the screens'
-// outlet, the result.
-const regions = ['html', 'body', 'ion-menu', '#menu-content', result];
+// outlet, a calculator's result card (its copy button comes with a result) and the result in it.
+const resultCard = `${current} form ~ .result-card`;
+const regions = ['html', 'body', 'ion-menu', '#menu-content', resultCard, result];
 
 /** A page of the twin: the snapshot's document with the given styles inlined and script added. */
 function twinPage(page: Snapshot, styles: string[], script = ''): string {
@@ -119,7 +120,7 @@ export async function writeTwins(browser: Browser, baseURL: string): Promise<voi
       await page.locator(`${current} button[type="submit"]`).tap();
       await page.locator(result, { hasText: 'Versnelling' }).waitFor();
     },
-    [result],
+    [resultCard],
   );
   await step('click', menuButton, undefined, () => openDrawer(page), drawer);
   await step('click', 'ion-menu ion-item', next, () => screenTap(page, next), screen);
