@@ -21,6 +21,7 @@ import { KeyboardScrollDirective } from '../../common/keyboard-scroll.directive'
 import { ScreenHeaderComponent } from '../../common/screen-header/screen-header.component';
 import { AdmobService } from '../../services/admob.service';
 import { trueInNextTask } from '../../start-up/true-in-next-task';
+import { whenIdle } from '../../start-up/when-idle';
 import { admobIdOf, screenItem } from '../screens';
 import {
   cardLinkTapped,
@@ -79,6 +80,9 @@ export class MainPage implements OnInit, ViewDidEnter {
   protected readonly inSteps = this.shell() !== null;
   protected readonly shown = trueInNextTask(!this.inSteps);
   protected readonly cardComplete = signal(false);
+  // Made in an idle moment of its own once the card is whole: Angular's idle trigger runs every
+  // block waiting on it in the same one, the drawer's included, which together make a long task.
+  protected readonly frameMade = signal(false);
   private entered = false;
   private handedOver = false;
   // After public/app-shell.js's own listener, which keeps the card title a tap was on.
@@ -101,6 +105,9 @@ export class MainPage implements OnInit, ViewDidEnter {
 
   protected cardDrawn(complete: boolean): void {
     this.cardComplete.set(complete);
+    if (complete) {
+      void whenIdle().then(() => this.frameMade.set(true));
+    }
     void this.takeOverFromShell();
   }
 
