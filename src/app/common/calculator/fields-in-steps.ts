@@ -1,7 +1,8 @@
 /**
- * How a screen made ahead while the app is idle makes its fields: one per step, after the rest of
- * the screen, each step in an idle moment of its own, as one field with a selector can take most
- * of an idle moment on a slow phone. A screen made on a tap has none and makes all of them at once.
+ * How a screen made while the app is idle (ahead of a tap, or to warm Angular up) makes its
+ * fields: one per step, after the rest of the screen, each step in an idle moment of its own, as
+ * one field with a selector can take most of an idle moment on a slow phone. A screen made on a
+ * tap has none and makes all of them at once.
  */
 export class FieldsInSteps {
   private maker?: { left(): boolean; makeOne(): void };
