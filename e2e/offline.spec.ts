@@ -99,6 +99,31 @@ test.describe('with the service worker', () => {
   });
 });
 
+// The menu's and the card's modules are fetched as the app starts, beside the navigation that
+// needs them: that navigation alone reports the failure, nothing is left uncaught.
+test.describe('a first visit whose first screen did not arrive', () => {
+  test.use({
+    expectedErrors: [[/^Could not open \//, /ERR_INTERNET_DISCONNECTED/], { scope: 'test' }],
+  });
+
+  test('says why, leaves no error uncaught, and shows the card once the network is back', async ({
+    page,
+  }) => {
+    const cutOff = [buildFileWith('as MenuPageModule'), buildFileWith('as MainPageModule')];
+    for (const file of cutOff) {
+      await page.route(`**/${file}`, (route) => route.abort('internetdisconnected'));
+    }
+    await page.goto('/');
+    await expect(page.getByRole('status').filter({ hasText: noticeText })).toBeVisible();
+
+    // The app asks for the file again every little while.
+    for (const file of cutOff) {
+      await page.unroute(`**/${file}`);
+    }
+    await expect(title(page)).toHaveText('Formule kaart');
+  });
+});
+
 /** The build's file whose text holds `marker`. */
 function buildFileWith(marker: string): string {
   const files = readdirSync(build).filter((file) => file.endsWith('.js'));
