@@ -5,6 +5,7 @@ import { cardSections } from './card-sections';
 import { ReferenceCardComponent } from './reference-card.component';
 
 async function drawn(inSteps: boolean) {
+  TestBed.resetTestingModule();
   TestBed.configureTestingModule({ providers: [provideRouter([])] });
   const fixture = TestBed.createComponent(ReferenceCardComponent);
   fixture.componentRef.setInput('inSteps', inSteps);
@@ -17,6 +18,7 @@ async function drawn(inSteps: boolean) {
     titles: [...element.querySelectorAll('.result-card .card-title')].map((title) =>
       title.textContent?.trim(),
     ),
+    text: element.textContent,
   };
 }
 
@@ -24,14 +26,16 @@ describe('ReferenceCardComponent', () => {
   const allTitles = cardSections.flatMap((section) => section.cards.map((card) => card.title));
 
   it('draws the whole card in steps, telling each, the last one as complete', async () => {
-    const { steps, titles } = await drawn(true);
+    const { steps, titles, text } = await drawn(true);
     expect(titles).toEqual(allTitles);
+    expect(text).toBe((await drawn(false)).text);
     expect(steps.length).toBeGreaterThan(2);
     expect(steps.at(-1)).toBe(true);
     expect(steps.slice(0, -1)).toEqual(steps.slice(0, -1).map(() => false));
   });
 
   it('draws the whole card in one go otherwise', async () => {
-    expect(await drawn(false)).toEqual({ steps: [true], titles: allTitles });
+    const { steps, titles } = await drawn(false);
+    expect({ steps, titles }).toEqual({ steps: [true], titles: allTitles });
   });
 });

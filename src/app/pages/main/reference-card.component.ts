@@ -16,17 +16,18 @@ import { RouterLink } from '@angular/router';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
 import { FormulaComponent } from '../../common/formula/formula.component';
-import { cardSections } from './card-sections';
+import { cardSections, InnerCard } from './card-sections';
 
-// So many inner cards are drawn in each step, a task of its own.
-const cardsPerStep = 2;
+// So many lines of the card are drawn in each step, a task of its own: counted in lines, not in
+// cards, as the units card alone holds as many as three formulas' cards.
+const linesPerStep = 8;
 
 /**
  * The units card and one card per theme, each holding a card per formula that leads to its
  * calculator. Drawn with plain elements in the look of Ionic's cards (common/_plain-card.scss): some 130 of Ionic's elements
  * would cost the start of the app more than all else on the screen. `inSteps`, it is drawn a few
- * inner cards at a time, so that no step keeps the phone busy for long; `drawn` follows each step,
- * true once the whole card is there.
+ * lines at a time, top to bottom, so that no step keeps the phone busy for long; `drawn` follows
+ * each step, true once the whole card is there.
  */
 @Component({
   selector: 'app-reference-card',
@@ -37,24 +38,30 @@ const cardsPerStep = 2;
 export class ReferenceCardComponent {
   readonly inSteps = input(false);
   readonly drawn = output<boolean>();
-  private readonly cards = signal(0);
+  private readonly lines = signal(0);
   protected readonly sections = computed(() => {
     if (!this.inSteps()) {
       return cardSections;
     }
-    let left = this.cards();
+    let left = this.lines();
+    const drawn = (card: InnerCard): InnerCard => {
+      const lines = card.lines.slice(0, Math.max(0, left));
+      left -= card.lines.length;
+      return lines.length === card.lines.length ? card : { ...card, lines };
+    };
     return cardSections
-      .map((section) => {
-        const cards = section.cards.slice(0, Math.max(0, left));
-        left -= section.cards.length;
-        return { ...section, cards };
-      })
+      .map((section) => ({
+        ...section,
+        cards: section.cards.map(drawn).filter((card) => card.lines.length > 0),
+      }))
       .filter((section) => section.cards.length > 0);
   });
 
   constructor() {
     const injector = inject(Injector);
-    const total = cardSections.reduce((sum, section) => sum + section.cards.length, 0);
+    const total = cardSections
+      .flatMap((section) => section.cards)
+      .reduce((sum, card) => sum + card.lines.length, 0);
     const drawing = inject(PendingTasks).add();
     let timer: ReturnType<typeof setTimeout> | undefined;
     inject(DestroyRef).onDestroy(() => {
@@ -62,14 +69,14 @@ export class ReferenceCardComponent {
       drawing();
     });
     const drawMore = () => {
-      const complete = !this.inSteps() || this.cards() >= total;
+      const complete = !this.inSteps() || this.lines() >= total;
       this.drawn.emit(complete);
       if (complete) {
         drawing();
         return;
       }
       timer = setTimeout(() => {
-        this.cards.update((count) => count + cardsPerStep);
+        this.lines.update((count) => count + linesPerStep);
         afterNextRender(drawMore, { injector });
       });
     };
