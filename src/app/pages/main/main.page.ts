@@ -36,7 +36,7 @@ import { ReferenceCardComponent } from './reference-card.component';
 /**
  * The reference card screen. While the app starts, behind the app shell that is its first
  * picture, it is drawn in steps, each a task of its own so that the phone stays responsive: the
- * screen, then the card a few entries at a time, then what lies below the card. The shell goes
+ * header, the screen's content, then the card a few lines at a time, then what lies below it. The shell goes
  * once the screen is drawn as far as the shell shows, or at once for the drawer when the shell's
  * menu button was tapped, or for the screen whose card title was tapped there. Chosen later from
  * the menu, the screen is drawn in one go.
@@ -78,7 +78,8 @@ export class MainPage implements OnInit, ViewDidEnter {
   protected readonly title = screenItem('main').title;
   private readonly shell = inject(APP_SHELL);
   protected readonly inSteps = this.shell() !== null;
-  protected readonly shown = trueInNextTask(!this.inSteps);
+  protected readonly headerShown = trueInNextTask(!this.inSteps);
+  protected readonly contentShown = trueInNextTask(!this.inSteps);
   protected readonly cardComplete = signal(false);
   // Made in an idle moment of its own once the card is whole: Angular's idle trigger runs every
   // block waiting on it in the same one, the drawer's included, which together make a long task.
