@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { AnyCalculator } from '../../../testing/calculator-cases';
 import { provideFakes } from '../../../testing/fakes';
 import { DistanceUnit, TimeUnit, VelocityUnit } from '../enums';
+import { FieldsInSteps } from './fields-in-steps';
 import { DistancePage } from '../../pages/distance/distance.page';
 import { GravityforcePage } from '../../pages/gravityforce/gravityforce.page';
 import { MassPage } from '../../pages/mass/mass.page';
@@ -120,6 +121,30 @@ describe('CalculatorComponent', () => {
     choose(speedUnit, VelocityUnit.metereach);
     await stable();
     expect(units()).toEqual(['m', 'm/s', '', '']);
+  });
+
+  it("made in steps, makes one field per step and a selector's options in the step after it", async () => {
+    const steps = new FieldsInSteps();
+    TestBed.configureTestingModule({ providers: [{ provide: FieldsInSteps, useValue: steps }] });
+    const { element, stable } = await shown(GravityforcePage);
+    const made = () =>
+      [...element.querySelectorAll('app-number-row, ion-select')].map((field) =>
+        field.localName === 'ion-select'
+          ? `selector with ${field.querySelectorAll('ion-select-option').length} options`
+          : 'number',
+      );
+    const seen = [made()];
+    while (steps.left()) {
+      steps.makeOne();
+      await stable();
+      seen.push(made());
+    }
+    expect(seen).toEqual([
+      [],
+      ['number'],
+      ['number', 'selector with 0 options'],
+      ['number', 'selector with 9 options'],
+    ]);
   });
 
   it('shows the number keys by the focused editable field, which they edit without calculating', async () => {

@@ -28,6 +28,7 @@ import { ScreenHeaderComponent } from '../screen-header/screen-header.component'
 import { OtherQuantityComponent } from '../solve/other-quantity.component';
 import {
   CalculatorField,
+  Choice,
   ChoiceField,
   FieldKey,
   FieldValue,
@@ -68,9 +69,12 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
 
   readonly page = input.required<P>();
 
-  // All at once, unless the screen is made ahead in steps.
+  // All at once, unless the screen is made ahead in steps: then one field per step, and a
+  // selector's options a step after the selector, as nine planets alone fill an idle moment.
   private readonly inSteps = inject(FieldsInSteps, { optional: true });
   private readonly fieldsMade = signal(this.inSteps === null ? Infinity : 0);
+  /** How many of the fields made have their options, where they have any. */
+  private readonly optionsMade = signal(this.inSteps === null ? Infinity : 0);
   protected readonly fields = computed(() => this.page().screen.fields.slice(0, this.fieldsMade()));
 
   /** Ionic's look, md or ios: the md look has a ripple on a tap. */
@@ -108,9 +112,27 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
 
   constructor() {
     this.inSteps?.makeEach({
-      left: () => this.fieldsMade() < this.page().screen.fields.length,
-      makeOne: () => this.fieldsMade.update((made) => made + 1),
+      left: () => this.optionsMade() < this.page().screen.fields.length,
+      makeOne: () => this.makeNext(),
     });
+  }
+
+  /** The options of the field at `index`, once they are made. */
+  protected choicesOf(field: ChoiceField<FieldKey<P>>, index: number): readonly Choice[] {
+    return index < this.optionsMade() ? field.choices : [];
+  }
+
+  // The options of the selector made last, or else the next field; a number field has none.
+  private makeNext(): void {
+    const made = this.fieldsMade();
+    if (this.optionsMade() < made) {
+      this.optionsMade.set(made);
+      return;
+    }
+    this.fieldsMade.set(made + 1);
+    if (this.page().screen.fields[made]?.kind !== 'choice') {
+      this.optionsMade.set(made + 1);
+    }
   }
 
   protected typed(field: NumberField<FieldKey<P>>, text: string): void {
