@@ -17,7 +17,7 @@ export class FieldsInSteps {
     return this.maker?.left() ?? false;
   }
 
-  /** Makes the next field, or the options of the one before; its bindings are the caller's to set up. */
+  /** Makes the next field, or the options of the one before; the caller sets up their bindings. */
   makeOne(): void {
     this.maker?.makeOne();
   }

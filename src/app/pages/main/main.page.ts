@@ -36,10 +36,10 @@ import { ReferenceCardComponent } from './reference-card.component';
 /**
  * The reference card screen. While the app starts, behind the app shell that is its first
  * picture, it is drawn in steps, each a task of its own so that the phone stays responsive: the
- * header, the screen's content, then the card a few lines at a time, then what lies below it. The shell goes
- * once the screen is drawn as far as the shell shows, or at once for the drawer when the shell's
- * menu button was tapped, or for the screen whose card title was tapped there. Chosen later from
- * the menu, the screen is drawn in one go.
+ * header, the screen's content, then the card a few lines at a time, then what lies below it.
+ * The shell goes once the screen is drawn as far as the shell shows, or at once for the drawer
+ * when the shell's menu button was tapped, or for the screen whose card title was tapped there.
+ * Chosen later from the menu, the screen is drawn in one go.
  */
 @Component({
   selector: 'app-main',
