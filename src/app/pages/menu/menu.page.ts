@@ -90,13 +90,19 @@ export class MenuPage implements StartUpHost {
   protected readonly isGroup = isGroup;
   // Points down while a group is folded and turns up once it opens.
   protected readonly chevron = chevronDownSharp;
-  /** Whether the drawer holds its toolbar and list yet, and how many of the top-level rows. */
+  /** Whether the drawer holds its toolbar yet, its list, and how many of the top-level rows. */
   protected readonly contentMade = signal(false);
+  protected readonly listMade = signal(false);
   protected readonly rowsMade = signal(0);
   protected readonly rows = computed(() => this.pages.slice(0, this.rowsMade()));
-  // The list the rows go in, or the note that the drawer's code could not be fetched.
+  // The search field and the list the rows go in, or the note that the drawer's code could not
+  // be fetched.
+  private readonly searchField = viewChild('search', { read: ElementRef });
   private readonly rowList = viewChild('rowList', { read: ElementRef });
   private readonly unreachable = viewChild(DrawerUnreachableComponent);
+  private readonly toolbarShown = computed(
+    () => this.searchField() !== undefined || this.unreachable() !== undefined,
+  );
   private readonly contentShown = computed(
     () => this.rowList() !== undefined || this.unreachable() !== undefined,
   );
@@ -169,6 +175,7 @@ export class MenuPage implements StartUpHost {
   /** When the drawer opens before it is made. */
   private makeDrawerNow(): void {
     this.contentMade.set(true);
+    this.listMade.set(true);
     this.rowsMade.set(this.pages.length);
   }
 
@@ -259,12 +266,17 @@ export class MenuPage implements StartUpHost {
     );
   }
 
-  // Its toolbar, then one row per idle moment: made at once they would make one long task. On a
-  // slow network the toolbar's code may arrive late; the rows wait for it, or they would all be
-  // made in the one task that draws it.
+  // Its toolbar, then its list, then one row per idle moment: made at once they would make one
+  // long task. On a slow network the toolbar's code may arrive late; the rest waits for it, or it
+  // would all be made in the one task that draws it.
   async makeDrawerWhileIdle(): Promise<void> {
     await whenIdle();
     this.contentMade.set(true);
+    while (!this.toolbarShown()) {
+      await whenIdle();
+    }
+    await whenIdle();
+    this.listMade.set(true);
     while (!this.contentShown()) {
       await whenIdle();
     }
