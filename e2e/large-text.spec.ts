@@ -1,6 +1,15 @@
 import { Page } from '@playwright/test';
 
-import { calculate, currentScreen, fill, menuRow, numberKey, openMenu, result } from './app';
+import {
+  calculate,
+  currentScreen,
+  fill,
+  menuRow,
+  numberKey,
+  openMenu,
+  result,
+  stillScreen,
+} from './app';
 import { expect, test } from './fixtures';
 
 // A small phone with the browser's text size at 200 %.
@@ -126,3 +135,31 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+// Here the keys go below the field: taking them away moves all below it up.
+test('"Bereken" held down with a mouse calculates once let go, though its press took the focus from the field', async ({
+  page,
+}) => {
+  await page.goto('/menu/lorentzparticle');
+  await twiceTheText(page);
+  await fill(page, {
+    'Magnetische veldsterkte (B)': '2',
+    'Lading (q)': '1,2e-19',
+    'Snelheid (v)': '1e6',
+  });
+  await expect(numberKey(page, '±')).toBeVisible();
+  await stillScreen(page);
+  const box = await currentScreen(page).getByRole('button', { name: 'Bereken' }).boundingBox();
+  await page.mouse.move(
+    (box?.x ?? 0) + (box?.width ?? 0) / 2,
+    (box?.y ?? 0) + (box?.height ?? 0) / 2,
+  );
+  await page.mouse.down();
+  // A hand lets go some frames later.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+  await page.mouse.up();
+  await expect(result(page)).toHaveText('Lorentzkracht: 2.4000000000000004e-13 N');
+  await expect(numberKey(page, '±')).toBeHidden();
+});

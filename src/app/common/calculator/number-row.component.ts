@@ -1,7 +1,16 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 
 import { NumberFieldComponent } from '../number-field/number-field.component';
 import { NumberKeysComponent } from '../number-keys/number-keys.component';
+import { PointerPress } from '../pointer-press';
 
 /**
  * A number field in its row of a list, with the ± and ·10ⁿ keys beside it while it has the focus.
@@ -28,7 +37,7 @@ import { NumberKeysComponent } from '../number-keys/number-keys.component';
           (keydown.enter)="$event.preventDefault()"
           (keyup.enter)="enterReleased.emit()"
           (focusin)="focused.set(true)"
-          (focusout)="focused.set(false)"
+          (focusout)="focusLeft()"
         />
       </div>
       @if (focused() && !readonly()) {
@@ -50,6 +59,17 @@ export class NumberRowComponent {
   readonly enterReleased = output();
 
   protected readonly focused = signal(false);
+  private readonly press = inject(PointerPress);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  // A mouse takes the focus as its button goes down, long before its click: the keys stay until
+  // it is let go, or they would go from under it and move what lies below them ("Bereken") away
+  // from the pointer, and the click would be lost. A tap moves the focus once the finger is up.
+  protected focusLeft(): void {
+    this.press.afterRelease(() =>
+      this.focused.set(this.host.contains(this.host.ownerDocument.activeElement)),
+    );
+  }
 
   // A tap in the row's own padding, beside the field, puts the caret in it, as Ionic's item does
   // for an ion-input.
