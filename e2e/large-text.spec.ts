@@ -149,11 +149,8 @@ test('"Bereken" held down with a mouse calculates once let go, though its press 
   });
   await expect(numberKey(page, '±')).toBeVisible();
   await stillScreen(page);
-  const box = await currentScreen(page).getByRole('button', { name: 'Bereken' }).boundingBox();
-  await page.mouse.move(
-    (box?.x ?? 0) + (box?.width ?? 0) / 2,
-    (box?.y ?? 0) + (box?.height ?? 0) / 2,
-  );
+  // As a click does, pointed at the button where it is just then.
+  await currentScreen(page).getByRole('button', { name: 'Bereken' }).hover();
   await page.mouse.down();
   // A hand lets go some frames later.
   await page.evaluate(
