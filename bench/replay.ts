@@ -1,14 +1,21 @@
 /** What one element becomes: its attributes, and where they changed its shadow root and content. */
-export interface Change {
+export interface Redrawn {
   selector: string;
   attributes: [string, string][];
   shadow?: string;
   content?: string;
 }
 
-/** A tap (or the form's submit) the twin answers, and what it then builds, as the app drew it. */
+/** A change the twin makes: an element redrawn, one more at its end, or one gone. */
+export type Change =
+  Redrawn | { selector: string; appended: string } | { selector: string; removed: true };
+
+/**
+ * A tap (or the form's submit, or what is typed into a field) the twin answers, and what it then
+ * builds, as the app drew it.
+ */
 export interface Step {
-  on: 'click' | 'submit';
+  on: 'click' | 'submit' | 'input';
   /** The element tapped, and the text it holds when the selector alone does not tell. */
   target: string;
   text?: string;
@@ -50,6 +57,15 @@ export function replay(steps: Step[]): void {
       if (!element) {
         continue;
       }
+      if ('removed' in change) {
+        element.remove();
+        continue;
+      }
+      // Added, not set: the field typed into keeps its focus.
+      if ('appended' in change) {
+        element.insertAdjacentHTML('beforeend', change.appended);
+        continue;
+      }
       const names = new Set(change.attributes.map(([name]) => name));
       for (const name of element.getAttributeNames().filter((name) => !names.has(name))) {
         element.removeAttribute(name);
@@ -70,4 +86,5 @@ export function replay(steps: Step[]): void {
   };
   addEventListener('click', answer, true);
   addEventListener('submit', answer, true);
+  addEventListener('input', answer, true);
 }

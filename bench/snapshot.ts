@@ -1,5 +1,6 @@
 /** One element of the page as markup: its attributes, its own shadow root, its children. */
 export interface Region {
+  tag: string;
   attributes: [string, string][];
   shadow?: string;
   content: string;
@@ -71,6 +72,7 @@ export function snapshot(selectors: string[]): Snapshot {
     const element = document.querySelector(selector);
     if (element) {
       regions[selector] = {
+        tag: element.localName,
         attributes: attributes(element),
         shadow: element.shadowRoot?.getHTML({ shadowRoots: roots }),
         content: html(element),

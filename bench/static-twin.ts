@@ -2,7 +2,7 @@ import { Browser, devices, Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Change, replay, Step } from './replay';
+import { Change, Redrawn, replay, Step } from './replay';
 import { Region, snapshot, Snapshot } from './snapshot';
 import {
   current,
@@ -19,10 +19,17 @@ import {
 /** Where the twins are written; the benchmarks' server serves them as `/twin/<name>.html`. */
 export const twinFolder = join(__dirname, '..', 'dist', 'bench');
 
-// The elements the benchmark's taps change: the page's own classes, the drawer, the screens'
-// outlet, a calculator's result card (its copy button comes with a result) and the result in it.
+// The elements the benchmark's taps and typing change: the page's own classes, the drawer, the
+// screens' outlet, a calculator's result card (its copy button comes with a result) and the result
+// in it, the labels of the fields typed into, and the ± / ·10ⁿ keys beside the focused field.
 const resultCard = `${current} form ~ .result-card`;
-const regions = ['html', 'body', 'ion-menu', '#menu-content', resultCard, result];
+const keys = `${current} app-number-keys`;
+const labels = first.fields.map((_, at) => `${current} app-number-row:nth-child(${at + 1}) label`);
+const regions = ['html', 'body', 'ion-menu', '#menu-content', resultCard, result, keys, ...labels];
+/** Where an element that comes and goes is put when it comes. */
+const appearsIn: Record<string, string> = {
+  [keys]: `${current} app-number-row:has(input:focus) .number-row-body`,
+};
 
 /** A page of the twin: the snapshot's document with the given styles inlined and script added. */
 function twinPage(page: Snapshot, styles: string[], script = ''): string {
@@ -35,6 +42,14 @@ function twinPage(page: Snapshot, styles: string[], script = ''): string {
     .replace('</body>', script ? `<script>${inline(script)}</script></body>` : '</body>');
 }
 
+/** An element as markup: its own attributes and content (it has no shadow root of its own). */
+function markupOf(region: Region): string {
+  const attributes = region.attributes.map(
+    ([name, value]) => ` ${name}="${value.replaceAll('&', '&amp;').replaceAll('"', '&quot;')}"`,
+  );
+  return `<${region.tag}${attributes.join('')}>${region.content}</${region.tag}>`;
+}
+
 async function screenTap(page: Page, title: string): Promise<void> {
   await page.locator(row(title)).tap();
   await page.locator(`${current} .screen-title`, { hasText: new RegExp(`^${title}$`) }).waitFor();
@@ -45,8 +60,9 @@ async function screenTap(page: Page, title: string): Promise<void> {
 /**
  * Writes the static twins of the built app, made from its own DOM and CSS as it runs, with no app
  * script: `card.html`, the reference card as the app draws it; `replay.html`, the same page whose
- * only script answers each tap the benchmark makes by building the markup the app had drawn once
- * that tap's work was done: the drawer, a calculator's whole screen, its result.
+ * only script answers each tap the benchmark makes, and its typing, by building the markup the app
+ * had drawn once that work was done: the drawer, a calculator's whole screen, the typed fields with
+ * the keys beside the focused one, its result.
  */
 export async function writeTwins(browser: Browser, baseURL: string): Promise<void> {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
@@ -79,7 +95,12 @@ export async function writeTwins(browser: Browser, baseURL: string): Promise<voi
     for (const [selector, now] of Object.entries(after)) {
       const was = known[selector];
       const built = now.drawn && rebuilt.includes(selector);
-      const change: Change = {
+      if (built && was === undefined && appearsIn[selector]) {
+        changes.push({ selector: appearsIn[selector], appended: markupOf(now) });
+        known = { ...known, [selector]: now };
+        continue;
+      }
+      const change: Redrawn = {
         selector,
         attributes: now.attributes,
         shadow: built && now.shadow !== was?.shadow ? now.shadow : undefined,
@@ -104,6 +125,10 @@ export async function writeTwins(browser: Browser, baseURL: string): Promise<voi
         changes.push(change);
       }
     }
+    for (const selector of rebuilt.filter((selector) => known[selector] && !after[selector])) {
+      changes.push({ selector, removed: true });
+      known = Object.fromEntries(Object.entries(known).filter(([other]) => other !== selector));
+    }
     steps.push({ on, target, text, changes, opensDrawer: target === menuButton || undefined });
   };
   const drawer = ['ion-menu'];
@@ -111,16 +136,16 @@ export async function writeTwins(browser: Browser, baseURL: string): Promise<voi
   await step('click', menuButton, undefined, () => openDrawer(page), drawer);
   await step('click', 'ion-menu ion-item', first.group, () => openGroup(page), drawer);
   await step('click', 'ion-menu ion-item', first.title, () => screenTap(page, first.title), screen);
+  await step('input', `${labels.at(-1)} input`, undefined, () => typeValues(page), [keys]);
   await step(
     'submit',
     'form',
     undefined,
     async () => {
-      await typeValues(page);
       await page.locator(`${current} button[type="submit"]`).tap();
       await page.locator(result, { hasText: 'Versnelling' }).waitFor();
     },
-    [resultCard],
+    [resultCard, keys],
   );
   await step('click', menuButton, undefined, () => openDrawer(page), drawer);
   await step('click', 'ion-menu ion-item', next, () => screenTap(page, next), screen);
