@@ -50,6 +50,18 @@ function markupOf(region: Region): string {
   return `<${region.tag}${attributes.join('')}>${region.content}</${region.tag}>`;
 }
 
+// The twin puts it at the end of its container: a twin that put it elsewhere would not be the app.
+async function appearsLastIn(page: Page, selector: string, container: string): Promise<void> {
+  const last = await page.evaluate(
+    ([selector, container]) =>
+      document.querySelector(container)?.lastElementChild === document.querySelector(selector),
+    [selector, container],
+  );
+  if (!last) {
+    throw new Error(`${selector} is not the last element in ${container}`);
+  }
+}
+
 async function screenTap(page: Page, title: string): Promise<void> {
   await page.locator(row(title)).tap();
   await page.locator(`${current} .screen-title`, { hasText: new RegExp(`^${title}$`) }).waitFor();
@@ -96,6 +108,7 @@ export async function writeTwins(browser: Browser, baseURL: string): Promise<voi
       const was = known[selector];
       const built = now.drawn && rebuilt.includes(selector);
       if (built && was === undefined && appearsIn[selector]) {
+        await appearsLastIn(page, selector, appearsIn[selector]);
         changes.push({ selector: appearsIn[selector], appended: markupOf(now) });
         known = { ...known, [selector]: now };
         continue;
