@@ -35,4 +35,27 @@ describe('warmUpCalculator', () => {
     expect(document.body.childElementCount).toBe(before);
     expect(admob.banners).toEqual([]);
   });
+
+  it('shows a result on the screen it makes, leaving the focus and the keyboard be', async () => {
+    vi.useFakeTimers();
+    const { keyboard } = provideFakes();
+    const typing = document.body.appendChild(document.createElement('input'));
+    typing.focus();
+    const results: string[] = [];
+    const watcher = new MutationObserver(() =>
+      document
+        .querySelectorAll('[data-testid="result"]')
+        .forEach((result) => results.push(result.textContent?.trim() ?? '')),
+    );
+    watcher.observe(document.body, { subtree: true, childList: true, characterData: true });
+
+    const done = warmUpCalculator(document, TestBed.inject(EnvironmentInjector), WorkPage);
+    await vi.runAllTimersAsync();
+    await done;
+
+    watcher.disconnect();
+    expect(results).toContain('Arbeid: 1 J');
+    expect([document.activeElement, keyboard.hides]).toEqual([typing, 0]);
+    typing.remove();
+  });
 });
