@@ -16,6 +16,8 @@ import { ScreensMadeAhead } from './screens-made-ahead';
 
 let made: string[] = [];
 let destroyed: string[] = [];
+// What making one field of FieldsPage does beside it.
+let fieldWork = () => undefined as unknown;
 
 @Component({ selector: 'app-first', template: '<p>{{ text() }}</p>' })
 class FirstPage implements OnDestroy {
@@ -50,7 +52,10 @@ class FieldsPage {
     }
     steps?.makeEach({
       left: () => this.made() < this.fields.length,
-      makeOne: () => this.made.update((made) => made + 1),
+      makeOne: () => {
+        fieldWork();
+        this.made.update((made) => made + 1);
+      },
     });
   }
 }
@@ -65,6 +70,7 @@ describe('ScreensMadeAhead', () => {
     vi.useFakeTimers();
     made = [];
     destroyed = [];
+    fieldWork = () => undefined;
     screens = new ScreensMadeAhead(
       document,
       TestBed.inject(EnvironmentInjector),
@@ -73,6 +79,8 @@ describe('ScreensMadeAhead', () => {
   });
   afterEach(() => {
     screens.discard();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
     vi.useRealTimers();
   });
 
@@ -164,5 +172,30 @@ describe('ScreensMadeAhead', () => {
     await idle();
     const element = screens.take(FieldsPage)?.location.nativeElement as HTMLElement;
     expect(element.textContent).toBe('abc');
+  });
+
+  it('follows a step with another in the same idle moment only where what is left of it fits', async () => {
+    // Idle moments of 50 ms, on a phone where each field takes 30 ms.
+    let now = 0;
+    let left = 0;
+    let moments = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) =>
+      setTimeout(() => {
+        moments++;
+        left = 50;
+        run({ didTimeout: false, timeRemaining: () => left });
+      }),
+    );
+    fieldWork = () => {
+      now += 30;
+      left -= 30;
+    };
+    screens.makeWhileIdle([loader(FieldsPage)]);
+    await idle();
+    const element = screens.take(FieldsPage)?.location.nativeElement as HTMLElement;
+    expect(element.textContent).toBe('abc');
+    // The first field with the elements and their bindings, then each other one in a moment of its own.
+    expect(moments).toBe(3);
   });
 });

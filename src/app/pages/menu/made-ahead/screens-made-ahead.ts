@@ -12,11 +12,10 @@ import { ionicHooks } from '../../../common/ionic-hooks';
 import { outOfSight } from '../../../start-up/out-of-sight';
 import { whenIdle } from '../../../start-up/when-idle';
 
-// About what making one screen's elements, then setting up their bindings, then each of its fields
-// takes on a slow phone, in ms.
-const elementsTime = 15;
-const bindingsTime = 20;
-const fieldTime = 15;
+// At least what making one screen's elements, then setting up their bindings, then each of its
+// fields takes, in ms.
+const leastTimes = { elements: 15, bindings: 20, field: 15 };
+type Step = keyof typeof leastTimes;
 
 /** The idle moment given where it has `time` left, or else the next one. */
 async function idleFor(
@@ -49,6 +48,10 @@ export class ScreensMadeAhead {
   private making = false;
   private discarded = false;
   private shelf?: ShadowRoot;
+  // The longest each kind of step has taken here, so that a step follows another in the same idle
+  // moment only where it fits in what is left of it: on a slow phone the times above fall short,
+  // and a field with a selector takes longer than one without.
+  private readonly stepTimes = { ...leastTimes };
   /** The screen shown ahead of the navigation that hands it to the outlet. */
   private shown?: ComponentRef<unknown>;
 
@@ -153,30 +156,42 @@ export class ScreensMadeAhead {
     idle: IdleDeadline | undefined,
   ): Promise<IdleDeadline | undefined> {
     const fields = new FieldsInSteps();
-    idle = await idleFor(elementsTime, idle);
-    const made = createComponent(page, {
-      environmentInjector: this.environmentInjector,
-      elementInjector: Injector.create({
-        providers: [{ provide: FieldsInSteps, useValue: fields }],
-        parent: this.elementInjector,
-      }),
+    idle = await idleFor(this.stepTimes.elements, idle);
+    const made = this.timed('elements', () => {
+      const created = createComponent(page, {
+        environmentInjector: this.environmentInjector,
+        elementInjector: Injector.create({
+          providers: [{ provide: FieldsInSteps, useValue: fields }],
+          parent: this.elementInjector,
+        }),
+      });
+      this.shelfRoot().append(created.location.nativeElement as HTMLElement);
+      return created;
     });
-    this.shelfRoot().append(made.location.nativeElement as HTMLElement);
-    idle = await idleFor(bindingsTime, idle);
+    idle = await idleFor(this.stepTimes.bindings, idle);
     if (this.abandoned(made)) {
       return idle;
     }
-    made.changeDetectorRef.detectChanges();
+    this.timed('bindings', () => made.changeDetectorRef.detectChanges());
     while (fields.left()) {
-      idle = await idleFor(fieldTime, idle);
+      idle = await idleFor(this.stepTimes.field, idle);
       if (this.abandoned(made)) {
         return idle;
       }
-      fields.makeOne();
-      made.changeDetectorRef.detectChanges();
+      this.timed('field', () => {
+        fields.makeOne();
+        made.changeDetectorRef.detectChanges();
+      });
     }
     this.ready.set(page, made);
     return idle;
+  }
+
+  private timed<T>(step: Step, work: () => T): T {
+    const start = performance.now();
+    const result = work();
+    this.stepTimes[step] = Math.max(this.stepTimes[step], performance.now() - start);
+    return result;
   }
 
   // Once every screen has been discarded, one underway goes too.
