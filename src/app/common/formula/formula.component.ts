@@ -1,7 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
 
 import { formulaParts } from './formula-parts';
-import { gluedColons } from './glued-colons';
+import { FormulaRun, gluedColons } from './glued-colons';
 import { spokenFormOf } from './spoken-form';
 
 /**
@@ -16,28 +25,42 @@ import { spokenFormOf } from './spoken-form';
     '[attr.role]': 'spoken() === undefined ? null : "math"',
     '[attr.aria-label]': 'spoken()',
   },
-  // Left as written: blanks around the runs would show in the text.
-  // prettier-ignore
-  template: `@for (part of runs(); track $index) {
-    @switch (part.kind) {
-      @case ('sub') {<sub>{{ part.text }}</sub>}
-      @case ('sup') {<sup>{{ part.text }}</sup>}
-      @case ('glued') {<span class="glued">{{ part.text }}</span>}
-      @default {{{ part.text }}}
-    }
-  }`,
-  styles: '.glued { white-space: nowrap; }',
+  template: '',
+  // Its runs are no nodes of a template, which an encapsulated style would not reach.
+  encapsulation: ViewEncapsulation.None,
+  styles: 'app-formula .glued { white-space: nowrap; }',
 })
 export class FormulaComponent {
   readonly text = input.required<string>();
   /** Whether a colon stays on the line of the character before it, as a result's label's does. */
   readonly keepColons = input(false);
   protected readonly parts = computed(() => formulaParts(this.text().trim()));
-  protected readonly runs = computed(() =>
+  private readonly runs = computed(() =>
     this.keepColons() ? gluedColons(this.parts()) : this.parts(),
   );
   protected readonly spoken = computed(() => {
     const parts = this.parts();
     return parts.some((part) => part.kind !== 'text') ? spokenFormOf(parts) : undefined;
   });
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // Its runs are set in by hand: the card and every screen show many formulas, and a view of
+    // Angular's for each run cost more to make than the few nodes it holds.
+    effect(() => {
+      host.replaceChildren(...this.runs().map((run) => runNode(host.ownerDocument, run)));
+    });
+  }
+}
+
+function runNode(document: Document, run: FormulaRun): Node {
+  if (run.kind === 'text') {
+    return document.createTextNode(run.text);
+  }
+  const element = document.createElement(run.kind === 'glued' ? 'span' : run.kind);
+  if (run.kind === 'glued') {
+    element.className = 'glued';
+  }
+  element.textContent = run.text;
+  return element;
 }
