@@ -65,6 +65,8 @@ const loader = (page: Type<unknown>) => ({ path: page.name, load: () => Promise.
 describe('ScreensMadeAhead', () => {
   let screens: ScreensMadeAhead;
   const idle = () => vi.runAllTimersAsync();
+  // The first screen asked for is underway once its code has come, before any idle moment.
+  const codeArrived = () => vi.advanceTimersByTimeAsync(1);
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -106,6 +108,7 @@ describe('ScreensMadeAhead', () => {
 
   it('goes on in the latest order, leaving out a screen whose code cannot be fetched', async () => {
     screens.makeWhileIdle([loader(SecondPage)]);
+    await codeArrived();
     screens.makeWhileIdle([
       { path: 'offline', load: () => Promise.reject(new Error('offline')) },
       loader(FirstPage),
@@ -116,12 +119,34 @@ describe('ScreensMadeAhead', () => {
 
   it('makes none after a pause but the one underway, until asked again', async () => {
     screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
+    await codeArrived();
     screens.pause();
     await idle();
     expect(made).toEqual(['first']);
     screens.makeWhileIdle([loader(FirstPage), loader(SecondPage)]);
     await idle();
     expect(made).toEqual(['first', 'second']);
+  });
+
+  it("takes a pause or a new order made while the next screen's code is fetched at once", async () => {
+    const fetched = (page: Type<unknown>) => {
+      let arrive = () => undefined as unknown;
+      const code = new Promise<Type<unknown>>((resolve) => (arrive = () => resolve(page)));
+      return { screen: { path: page.name, load: () => code }, arrive };
+    };
+    const first = fetched(FirstPage);
+    screens.makeWhileIdle([first.screen, loader(SecondPage)]);
+    screens.makeWhileIdle([loader(SecondPage), first.screen]);
+    first.arrive();
+    await idle();
+    expect(made).toEqual(['second', 'first']);
+
+    const again = fetched(FieldsPage);
+    screens.makeWhileIdle([again.screen]);
+    screens.pause();
+    again.arrive();
+    await idle();
+    expect(made).toEqual(['second', 'first']);
   });
 
   it('discards the screens still waiting, and makes none after', async () => {

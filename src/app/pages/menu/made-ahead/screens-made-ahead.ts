@@ -133,12 +133,17 @@ export class ScreensMadeAhead {
     }
   }
 
-  // The first wanted screen that has none ready, looked for anew after each one made.
+  // The first wanted screen that has none ready, looked for anew after each one made, and anew
+  // where a pause or another order came while a screen's code was on its way.
   private async nextWanted(): Promise<Type<unknown> | undefined> {
-    for (const { path, load } of this.wanted) {
+    const wanted = this.wanted;
+    for (const { path, load } of wanted) {
       const page = await load().catch(() => undefined);
       if (this.discarded) {
         return undefined;
+      }
+      if (this.wanted !== wanted) {
+        return this.nextWanted();
       }
       if (page !== undefined && !this.ready.has(page)) {
         this.classes.set(path, page);
