@@ -39,6 +39,7 @@ import { afterFirstScreen, runSteps, StartUpHost } from '../../start-up/start-up
 import { whenIdle } from '../../start-up/when-idle';
 import { screenItem } from '../screens';
 import { DrawerUnreachableComponent } from './drawer-unreachable.component';
+import { madeAheadOrder } from './made-ahead/made-ahead-order';
 import { outletTakesMadeAhead } from './made-ahead/outlet-takes-made-ahead';
 import { ScreensMadeAhead } from './made-ahead/screens-made-ahead';
 import { isGroup, MenuEntry, MenuGroup, MenuLink } from './menu-entry';
@@ -224,6 +225,9 @@ export class MenuPage implements StartUpHost {
       return;
     }
     event?.preventDefault();
+    // From the tap on, not from the drawer's closing a little later: the screen it opens has the
+    // app to itself, and the one it takes is not made again at once, ahead of the others.
+    this.madeAhead.pause();
     const container = url === this.currentUrl() ? undefined : this.outletContainer;
     const shown = container !== undefined && this.madeAhead.showAtOnce(path, container);
     this.opening = this.opening
@@ -245,18 +249,13 @@ export class MenuPage implements StartUpHost {
   }
 
   /**
-   * Has the calculators made ahead: those of the unfolded groups first, as a tap is nearest to
-   * them, then every other one. The reference card is never made ahead, as its frame would load
-   * the player unseen.
+   * Has the calculators made ahead, in the order of `madeAheadOrder`. The reference card is never
+   * made ahead, as its frame would load the player unseen.
    */
   makeScreensAhead(): void {
     this.outletContainer ??= outletTakesMadeAhead(this.outlet(), this.madeAhead);
-    const unfolded = this.pages.filter((entry) => isGroup(entry) && entry.open);
-    const paths = [...unfolded, ...this.pages]
-      .flatMap((entry) => (isGroup(entry) ? entry.children : []))
-      .map((link) => link.path);
     this.madeAhead.makeWhileIdle(
-      [...new Set(paths)].map((path) => ({
+      madeAheadOrder(this.pages, this.currentUrl()).map((path) => ({
         path,
         load: () =>
           screenItem(path)
