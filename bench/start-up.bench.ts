@@ -19,7 +19,7 @@ import {
 // static twin (made from the running app's own DOM and CSS at the start of the benchmark) measured
 // in the same run, app and twin alternated; how much arrives before the first screen paints; how
 // long the main thread stays blocked. It prints its figures and asserts nothing.
-const runs = Number(process.env['BENCH_RUNS'] ?? 9);
+const runs = Number(process.env['BENCH_RUNS'] ?? 15);
 const slowdown = 4;
 // After the live screen has shown, the page is watched this long for long tasks (warm-up included).
 const settling = 3000;
@@ -146,11 +146,17 @@ const screensNow = () =>
 
 /**
  * Taps `target`, then waits for the first frame painted once `sought` holds; where none is within
- * half a minute, the run's figure is left out and the page's state is printed.
+ * half a minute, the run's figure is left out and the page's state is printed. The finger comes
+ * down on the element's middle as a user's does: a locator's tap would also run Playwright's own
+ * check of what the touch hits inside the page's handlers of it, in the time measured.
  */
 async function tapToPaint(page: Page, target: string, sought: Painted): Promise<Tap> {
+  const box = await page.locator(target).boundingBox();
+  if (!box) {
+    throw new Error(`${target} is not shown`);
+  }
   const painted = page.evaluate(paintedWhen, sought);
-  await page.locator(target).tap();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const paintedAt = await Promise.race([painted, setTimeout(30_000, NaN)]);
   if (Number.isNaN(paintedAt)) {
     console.warn(
