@@ -12,7 +12,10 @@ export interface Browser {
   run<A extends unknown[], R>(script: PageScript<A, R>, ...args: A): Promise<Awaited<R>>;
   /** Runs `script` on the element of `target` (null while there is none) and returns its result. */
   runOn<R>(target: Target, script: (element: Element | null) => R): Promise<Awaited<R>>;
-  /** Starts opening `path` without waiting for the page's load, as a click on a link does. */
+  /**
+   * Opens `path` without waiting for the page's load, as a click on a link does: it returns once
+   * the session talks to the new page, which may still be loading its scripts.
+   */
   visit(path: string): Promise<void>;
   /** Taps `target` once it can take a tap, as a user would. */
   click(target: Target): Promise<void>;

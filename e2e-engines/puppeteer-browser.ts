@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { ElementHandle, Page } from 'puppeteer-core';
+import { ElementHandle, Frame, Page } from 'puppeteer-core';
 
 import { Browser, PageScript } from './browser';
 import { readyForTap } from './page-scripts';
@@ -46,7 +46,17 @@ export function puppeteerBrowser(page: Page, origin: string): Browser {
         `(${String(script)})((${String(locate)})(${JSON.stringify(target)}))`,
       ) as Promise<Awaited<R>>,
     async visit(path) {
+      const committed = new Promise<void>((resolve) => {
+        const onNavigated = (frame: Frame) => {
+          if (frame === page.mainFrame()) {
+            page.off('framenavigated', onNavigated);
+            resolve();
+          }
+        };
+        page.on('framenavigated', onNavigated);
+      });
       await run((_locate, href: string) => location.assign(href), new URL(path, origin).href);
+      await committed;
     },
     async click(target) {
       await (await ready(target)).click();

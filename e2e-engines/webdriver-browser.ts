@@ -21,25 +21,27 @@ export function webDriverBrowser(driver: WebDriver, origin: string): Browser {
     run(readyForTap, target) as unknown as Promise<WebElement | null>;
 
   /**
-   * Runs `navigation` and waits for the next page's load: the session does not wait for it by
-   * itself. The page left is marked, so that its own state is never taken for the next one's.
+   * Runs `navigation` and waits until the session talks to the next page and `arrived` holds
+   * there: the session does not wait for it by itself. The page left is marked, so that its own
+   * state is never taken for the next one's.
    */
-  async function navigate(navigation: () => Promise<void>): Promise<void> {
+  async function navigate(navigation: () => Promise<void>, arrived: () => boolean): Promise<void> {
     await run(() => void Object.assign(window, { leftByTest: true }));
     await navigation();
     // A script that meets the page's unload has not run: it is asked again on the next page.
     const next = () =>
-      run(() => !('leftByTest' in window) && document.readyState === 'complete').catch(
-        (failure: unknown) => {
-          if (failure instanceof error.NoSuchFrameError) {
-            return false;
-          }
-          throw failure;
-        },
-      );
+      run(arrived).catch((failure: unknown) => {
+        if (failure instanceof error.NoSuchFrameError) {
+          return false;
+        }
+        throw failure;
+      });
     await expect.poll(next, often).toBe(true);
     await run(collectErrors);
   }
+
+  const loaded = () => !('leftByTest' in window) && document.readyState === 'complete';
+  const reached = () => !('leftByTest' in window);
 
   /** The element of `target` once it takes a tap. */
   async function ready(target: Target): Promise<WebElement> {
@@ -55,10 +57,10 @@ export function webDriverBrowser(driver: WebDriver, origin: string): Browser {
 
   return {
     async goto(path) {
-      await navigate(() => driver.get(new URL(path, origin).href));
+      await navigate(() => driver.get(new URL(path, origin).href), loaded);
     },
     async reload() {
-      await navigate(() => driver.navigate().refresh());
+      await navigate(() => driver.navigate().refresh(), loaded);
     },
     run,
     runOn: <R>(target: Target, script: (element: Element | null) => R) =>
@@ -67,7 +69,8 @@ export function webDriverBrowser(driver: WebDriver, origin: string): Browser {
         target,
       ),
     async visit(path) {
-      await run((_locate, href: string) => location.assign(href), new URL(path, origin).href);
+      const href = new URL(path, origin).href;
+      await navigate(() => run((_locate, to: string) => location.assign(to), href), reached);
     },
     async click(target) {
       await (await ready(target)).click();

@@ -1,5 +1,4 @@
 import { count, menuOpen, screenTitle, shown, text, texts } from '../app';
-import { collectErrors } from '../page-scripts';
 import { expect, test } from '../webkit';
 
 const appCode = /\/(main|chunk)-[^/]*\.js$/;
@@ -22,7 +21,6 @@ test('pictures the reference card in the app shell, then shows the live card', a
 
   gate.release();
   await expect.poll(() => texts(session, liveCardTitles)).toEqual(pictured);
-  await session.run(collectErrors);
   expect(await count(session, '#app-shell')).toBe(0);
   expect(await text(session, screenTitle)).toBe('Formule kaart');
 });
@@ -38,7 +36,6 @@ test("keeps a tap on the shell's menu button and opens the drawer once the app i
 
   gate.release();
   await expect.poll(() => menuOpen(session)).toBe(true);
-  await session.run(collectErrors);
   expect(await count(session, '#app-shell')).toBe(0);
   expect((await texts(session, 'ion-menu ion-item ion-label'))[0]).toBe('Formule kaart');
 });
