@@ -37,6 +37,7 @@ export default defineConfig({
       use: { ...devices['iPhone 13'], browserName: 'chromium' },
       testMatch: [
         'app-shell.spec.ts',
+        'at-rest.spec.ts',
         'axe.spec.ts',
         'look-parity.spec.ts',
         'looks.spec.ts',

@@ -90,7 +90,7 @@ export async function options(page: Page, label: string): Promise<string[]> {
   await selector(page, label).click();
   const alert = page.locator('ion-alert');
   const texts = await alert.locator('.alert-radio-label').allTextContents();
-  await alert.getByRole('button', { name: 'Annuleren' }).click();
+  await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
   return texts;
 }

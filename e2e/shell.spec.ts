@@ -96,19 +96,13 @@ test.describe('the drawer', () => {
     expect(await color('Formule kaart')).not.toBe(hexToRgb(primary));
   });
 
-  test("shows a group's fold state by its chevron and on its button, children under its title", async ({
-    page,
-  }) => {
+  test("shows a group's fold state on its button, children under its title", async ({ page }) => {
     const group = menuRow(page, 'Beweging & Kracht');
     const button = group.getByRole('button', { name: 'Beweging & Kracht' });
-    const chevron = group.locator('ion-icon.chevron');
     await expect(button).toHaveAttribute('aria-expanded', 'false');
-    await expect(chevron).toHaveCSS('transform', 'none');
-    await expect(menuRow(page, 'Formule kaart').locator('ion-icon.chevron')).toHaveCount(0);
 
     await group.click();
     await expect(button).toHaveAttribute('aria-expanded', 'true');
-    await expect(chevron).toHaveCSS('transform', 'matrix(-1, 0, 0, -1, 0, 0)');
     const start = (title: string) =>
       menuRow(page, title)
         .locator('ion-label')
@@ -119,7 +113,6 @@ test.describe('the drawer', () => {
 
     await group.click();
     await expect(button).toHaveAttribute('aria-expanded', 'false');
-    await expect(chevron).toHaveCSS('transform', 'none');
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

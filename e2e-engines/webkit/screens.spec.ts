@@ -28,7 +28,7 @@ test('Eenparige beweging answers a unit pair with a result or a message', async 
   await expect
     .poll(() => texts(session, 'ion-alert .alert-radio-label'))
     .toEqual(['uren (h)', 'seconde (s)']);
-  await session.click({ css: 'ion-alert button', text: 'Annuleren' });
+  await session.click({ css: 'ion-alert button', text: 'Cancel' });
   await expect.poll(() => count(session, 'ion-alert')).toBe(0);
 
   await fill(session, { 'Gemiddelde snelheid (v)': '80', 'Tijd (t)': '1,5' });

@@ -98,7 +98,8 @@ export function shownUnit<K extends string>(
 ): string {
   const unit = field.unit ?? '';
   if (typeof unit === 'string') {
-    return unit;
+    // A label such as "Kracht (N)" names its unit already; the row doesn't say it twice.
+    return field.label.endsWith(`(${unit})`) ? '' : unit;
   }
   const selector = fields.find((candidate) => candidate.key === unit.chosenIn);
   const choices = selector?.kind === 'choice' ? selector.choices : [];

@@ -29,7 +29,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronDownSharp } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 
 import { afterNextPaint } from '../../common/after-next-paint';
@@ -89,8 +88,6 @@ export class MenuPage implements StartUpHost {
 
   readonly pages: MenuEntry[] = menuPages();
   protected readonly isGroup = isGroup;
-  // Points down while a group is folded and turns up once it opens.
-  protected readonly chevron = chevronDownSharp;
   /** Whether the drawer holds its toolbar yet, its list, and how many of the top-level rows. */
   protected readonly contentMade = signal(false);
   protected readonly listMade = signal(false);
