@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { provideFakes } from '../../../testing/fakes';
-import { copiedNoteTime, ResultCopyComponent } from './result-copy.component';
+import { copiedNoteTime, copyTimeLimit, ResultCopyComponent } from './result-copy.component';
 
 async function shown(text: string) {
   const { clipboard } = provideFakes();
@@ -51,4 +51,32 @@ describe('ResultCopyComponent', () => {
     await stable();
     expect(note()).toBe('Kopiëren lukte niet');
   });
+
+  const slowWrites = [
+    { answer: 'answers just inside the time limit', after: copyTimeLimit - 1, note: 'Gekopieerd' },
+    {
+      answer: 'answers past the time limit',
+      after: copyTimeLimit + 1,
+      note: 'Kopiëren lukte niet',
+    },
+    { answer: 'never answers', after: undefined, note: 'Kopiëren lukte niet' },
+  ];
+  for (const { answer, after, note: expected } of slowWrites) {
+    it(`says "${expected}" when the clipboard ${answer}`, async () => {
+      const { clipboard, button, note, drawn } = await shown('Arbeid: 6 J');
+      vi.useFakeTimers();
+      vi.spyOn(clipboard, 'write').mockReturnValue(
+        new Promise((resolve) => {
+          if (after !== undefined) setTimeout(resolve, after);
+        }),
+      );
+      button()?.click();
+      await vi.advanceTimersByTimeAsync(copyTimeLimit - 2);
+      drawn();
+      expect(note()).toBe('');
+      await vi.advanceTimersByTimeAsync(3);
+      drawn();
+      expect(note()).toBe(expected);
+    });
+  }
 });

@@ -13,6 +13,9 @@ import { plainText } from '../formula/plain-text';
 /** How long the note that the result was copied stays. */
 export const copiedNoteTime = 2500;
 
+/** How long a copy may take before it counts as failed: a clipboard may never answer. */
+export const copyTimeLimit = 3000;
+
 /**
  * The result card's copy button: it copies the result as the card shows it, in plain text with
  * its raised and lowered characters, and says so in a short note that goes by itself.
@@ -40,10 +43,15 @@ export class ResultCopyComponent {
   }
 
   protected async copy(): Promise<void> {
-    const copied = await this.clipboard.write(plainText(this.text())).then(
-      () => true,
-      () => false,
-    );
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const copied = await Promise.race([
+      this.clipboard.write(plainText(this.text())).then(
+        () => true,
+        () => false,
+      ),
+      new Promise<boolean>((resolve) => (limit = setTimeout(() => resolve(false), copyTimeLimit))),
+    ]);
+    clearTimeout(limit);
     this.note.set(copied ? 'Gekopieerd' : 'Kopiëren lukte niet');
     clearTimeout(this.timer);
     this.timer = setTimeout(() => this.note.set(''), copiedNoteTime);
