@@ -1,4 +1,4 @@
-import { findScreens, withinOneEdit } from './screen-search';
+import { findScreens, searchedLength, withinOneEdit } from './screen-search';
 
 describe('findScreens', () => {
   // The query, then the screens it must find first, in that order.
@@ -51,6 +51,14 @@ describe('findScreens', () => {
 
   it.each(['', '   ', 'xyzzy', 'banaan', 'zebra x', 'E=xyz'])('%j finds nothing', (query) => {
     expect(findScreens(query)).toEqual([]);
+  });
+
+  // A paste of megabytes is read only as far as `searchedLength`: what lies beyond finds nothing.
+  it.each([
+    ['a word past it', 'ohm' + ' '.repeat(searchedLength - 3) + 'xyzzy', ['lawohm']],
+    ['blanks up to it', ' '.repeat(searchedLength) + 'ohm', []],
+  ])('a long query with %s is read only to its start', (_, query, found) => {
+    expect(findScreens(query)).toEqual(found);
   });
 
   it('finds a single letter only as a whole symbol, not as the start of a word', () => {

@@ -173,13 +173,20 @@ function screenScore(query: string, screen: Indexed): number {
   return Math.max(formula, total + (phrase ? phraseBonus : 0));
 }
 
+/**
+ * How much of a query is read: far more than any title or formula, and a paste of megabytes
+ * would otherwise hold the page for seconds.
+ */
+export const searchedLength = 200;
+
 /** The screens that match `query`, best first, equally good ones in menu order; none for blank. */
 export function findScreens(query: string): ScreenPath[] {
-  if (query.trim() === '') {
+  const searched = query.slice(0, searchedLength);
+  if (searched.trim() === '') {
     return [];
   }
   return indexed()
-    .map((screen) => ({ path: screen.path, score: screenScore(query, screen) }))
+    .map((screen) => ({ path: screen.path, score: screenScore(searched, screen) }))
     .filter(({ score }) => score > 0)
     .sort((a, b) => b.score - a.score)
     .map(({ path }) => path);
