@@ -1,5 +1,7 @@
 // Serves the production build on localhost. A path without a file extension is a deep link and
-// gets index.html; a missing file is a 404, so a stale chunk never arrives as a page of HTML.
+// gets index.html; a missing file is a 404, so a stale chunk never arrives as a page of HTML. A
+// missing script's 404 is an empty script: every engine then sees a plain failed load, where
+// Firefox reports a text/plain one as a blocked MIME type.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -46,6 +48,10 @@ const server = createServer((request, response) => {
     return answer(response, 400, 'Bad request');
   }
   const file = fileFor(path);
+  if (file === undefined && extname(path) === '.js') {
+    response.writeHead(404, { 'Content-Type': types['.js'] });
+    return response.end();
+  }
   if (file === undefined) {
     return answer(response, 404, 'Not found');
   }
