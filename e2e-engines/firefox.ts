@@ -1,26 +1,49 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import puppeteer, { Browser as Firefox } from 'puppeteer-core';
 
 import { Browser } from './browser';
-import { checkErrors, phone, test as engine } from './fixtures';
+import { checkErrors, expect, phone, test as engine } from './fixtures';
 import { installed } from './installed';
 import { puppeteerBrowser } from './puppeteer-browser';
 
 /**
  * Firefox through Puppeteer over WebDriver BiDi, one browser per worker and a context of its own
  * for every test. The page's console and uncaught errors are read as they happen, from its start.
+ *
+ * The window itself is phone-sized, as Puppeteer's viewport emulation sends a command that older
+ * ESRs lack. Firefox keeps a window at least 450-500 px wide for its toolbars, so the profile's
+ * own style sheet lifts that minimum and collapses the toolbars: the page then has the whole
+ * window.
  */
+const phoneWindow = `:root { min-width: 0 !important; }
+#navigator-toolbox { visibility: collapse !important; }
+`;
+
 export const test = engine.extend<{ session: Browser }, { firefox: Firefox }>({
   firefox: [
     // Playwright reads a fixture's needs from its first parameter: this one needs none.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const firefox = await puppeteer.launch({
-        browser: 'firefox',
-        executablePath: installed('FIREFOX_PATH', ['firefox-esr', 'firefox']),
-        headless: true,
-      });
-      await use(firefox);
-      await firefox.close();
+      const profile = mkdtempSync(join(tmpdir(), 'tarvelo-firefox-'));
+      mkdirSync(join(profile, 'chrome'));
+      writeFileSync(join(profile, 'chrome', 'userChrome.css'), phoneWindow);
+      try {
+        const firefox = await puppeteer.launch({
+          browser: 'firefox',
+          executablePath: installed('FIREFOX_PATH', ['firefox-esr', 'firefox']),
+          headless: true,
+          userDataDir: profile,
+          extraPrefsFirefox: { 'toolkit.legacyUserProfileCustomizations.stylesheets': true },
+          args: [`--width=${phone.width}`, `--height=${phone.height}`],
+          defaultViewport: null,
+        });
+        await use(firefox);
+        await firefox.close();
+      } finally {
+        rmSync(profile, { recursive: true, force: true });
+      }
     },
     { scope: 'worker' },
   ],
@@ -35,7 +58,10 @@ export const test = engine.extend<{ session: Browser }, { firefox: Firefox }>({
         }
       });
       page.on('pageerror', (error) => errors.push(String(error)));
-      await page.setViewport(phone);
+      expect(await page.evaluate(() => [innerWidth, innerHeight])).toEqual([
+        phone.width,
+        phone.height,
+      ]);
       await use(puppeteerBrowser(page, gate.url));
       checkErrors(errors, expectedErrors);
     } finally {
