@@ -194,6 +194,7 @@ test.describe('before the service worker has the files', () => {
       await context.setOffline(false);
       await expect(page).toHaveURL(/\/menu\/work$/);
       await expect(title(page)).toHaveText('Arbeid');
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
       await fill(page, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
       await calculate(page);
       await expect(result(page)).toHaveText('Arbeid: 25 J');

@@ -44,3 +44,190 @@
     }
   });
 })();
+
+// Opening the app as a fresh page when its own files did not arrive. Here rather than in the app,
+// since the app's code may be what failed: its start, or a part that this engine will not fetch
+// again. The page is loaded only once its files are known to arrive, never over typed values, and
+// once per address; after that the notice offers a button and waits for the user.
+(() => {
+  const root = document.documentElement;
+  const freshKey = 'tarvelo-fresh-page';
+  const kinds = { js: /javascript/, css: /css/ };
+  let waiting;
+
+  const storage = () => {
+    try {
+      return sessionStorage;
+    } catch {
+      return undefined;
+    }
+  };
+
+  // The network's own answer for `url`, past the service worker and the cache: 'ok' when the whole
+  // file came with its own content type, 'gone' when the server has no such file (a version
+  // deployed meanwhile), otherwise undefined. A file that does not come in 8 s is not coming.
+  async function answer(url, text) {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), 8000);
+    try {
+      const response = await fetch(url, {
+        cache: 'no-store',
+        headers: { 'ngsw-bypass': '' },
+        signal: controller.signal,
+      });
+      if (response.status === 404 || response.status === 410) {
+        return 'gone';
+      }
+      const extension = /\.(\w+)$/.exec(new URL(url).pathname)?.[1];
+      const kind = kinds[extension] ?? /html/;
+      const body = await response.text();
+      if (response.ok && kind.test(response.headers.get('content-type') ?? '')) {
+        text?.(body);
+        return 'ok';
+      }
+      return undefined;
+    } catch {
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  // Whether the page at `url` and every file it starts with arrive, and so does `part` where named.
+  async function arrives(url, part) {
+    let page = '';
+    if ((await answer(url, (body) => (page = body))) !== 'ok') {
+      return false;
+    }
+    const parsed = new DOMParser().parseFromString(page, 'text/html');
+    const files = [
+      ...[...parsed.querySelectorAll('script[src]')].map((script) => script.getAttribute('src')),
+      ...[...parsed.querySelectorAll('link[rel="modulepreload"], link[rel="stylesheet"]')].map(
+        (link) => link.getAttribute('href'),
+      ),
+    ].map((file) => new URL(file, new URL(parsed.querySelector('base')?.href ?? '/', url)).href);
+    const answers = await Promise.all(files.map((file) => answer(file)));
+    if (answers.some((each) => each !== 'ok')) {
+      return false;
+    }
+    // A part that is gone belongs to the version before; the fresh page has its own.
+    return part === undefined || (await answer(part)) !== undefined;
+  }
+
+  const offline = 'Geen verbinding. Het scherm opent zodra er weer netwerk is.';
+
+  // In place of a notice shown before; it goes after `shownFor` ms where that is given.
+  function notice(text, retry, shownFor) {
+    document.querySelector('.connection-notice')?.remove();
+    const shownNotice = document.createElement('p');
+    shownNotice.className = 'connection-notice';
+    shownNotice.setAttribute('role', 'status');
+    shownNotice.append(text);
+    if (retry) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = 'Opnieuw proberen';
+      button.addEventListener('click', retry);
+      shownNotice.append(button);
+      shownNotice.classList.add('with-button');
+    }
+    (document.body ?? root).append(shownNotice);
+    if (shownFor !== undefined) {
+      setTimeout(() => shownNotice.remove(), shownFor);
+    }
+  }
+
+  // What the user typed on the screen shown, which a fresh page would lose.
+  const typed = () =>
+    [...document.querySelectorAll('#menu-content input')].some(
+      (input) => !input.readOnly && input.value !== '',
+    );
+
+  function load(url) {
+    const kept = storage();
+    kept?.setItem(freshKey, url);
+    if (root.dataset.menuTapped !== undefined) {
+      kept?.setItem('tarvelo-menu-tapped', '');
+    }
+    location.assign(root.dataset.cardLinkTapped || url);
+  }
+
+  const pause = () =>
+    new Promise((resolve) => {
+      const timer = setTimeout(done, 2000);
+      addEventListener('online', done);
+      function done() {
+        clearTimeout(timer);
+        removeEventListener('online', done);
+        resolve();
+      }
+    });
+
+  /** Loads `url` afresh once it and `part` arrive; the latest `url` asked for wins. */
+  async function openFresh(url, part) {
+    notice(offline);
+    const asked = waiting !== undefined;
+    waiting = new URL(url, location.href).href;
+    if (asked) {
+      return;
+    }
+    while (!navigator.onLine || !(await arrives(waiting, part))) {
+      await pause();
+    }
+    const chosen = waiting;
+    waiting = undefined;
+    if (typed() || storage()?.getItem(freshKey) === chosen) {
+      notice('Het scherm kon niet openen.', () => load(chosen));
+      return;
+    }
+    load(chosen);
+  }
+
+  // The app's way to these, as its code may be the part that is missing (src/app/recovery/shell.ts).
+  window.tarveloRecovery = {
+    answer,
+    openFresh,
+    // The notice that a screen could not be reached, for a short while unless it must stay.
+    notice: (shownFor) => notice(offline, undefined, shownFor),
+    // The app reached `url`: a later fault there may load a fresh page again.
+    shown(url) {
+      if (storage()?.getItem(freshKey) === new URL(url, location.href).href) {
+        storage()?.removeItem(freshKey);
+      }
+    },
+    started() {
+      root.dataset.appStarted = '';
+      clearTimeout(stall);
+    },
+    startFailed,
+  };
+
+  // The start: the app's script or a file it imports did not arrive, or nothing has arrived for a
+  // while before the app was live (a file stalled on its way).
+  const stalledAfter = 10_000;
+  let stall;
+  const started = () => root.dataset.appStarted !== undefined;
+  function startFailed() {
+    clearTimeout(stall);
+    if (!started()) {
+      openFresh(location.href);
+    }
+  }
+  const watch = () => {
+    clearTimeout(stall);
+    stall = started() ? undefined : setTimeout(startFailed, stalledAfter);
+  };
+  document.addEventListener(
+    'error',
+    (event) => {
+      if (event.target instanceof HTMLScriptElement && event.target.type === 'module') {
+        startFailed();
+      }
+    },
+    true,
+  );
+  if (typeof PerformanceObserver === 'function') {
+    new PerformanceObserver(watch).observe({ type: 'resource' });
+  }
+  watch();
+})();

@@ -1,7 +1,7 @@
 import { APP_SHELL_ID } from './app/start-up/app-shell-id';
 import { nextTask } from './app/start-up/next-task';
-import { openAsFreshPageWhenReachable } from './app/recovery/fresh-page';
-import { failedFile, isLoadFailure } from './app/recovery/load-failure';
+import { isLoadFailure } from './app/recovery/load-failure';
+import { shellRecovery } from './app/recovery/shell';
 
 // The app shell in index.html is the first picture, where it pictures the screen the app lands on
 // (public/app-shell.js); elsewhere it was never shown and goes at once.
@@ -11,19 +11,19 @@ if (!document.documentElement.classList.contains('app-shell-shown')) {
 
 // The app's code is fetched and run once the first picture has been painted, so that it neither
 // holds the picture up nor competes with it for the network; loading it and starting it are
-// tasks of their own.
+// tasks of their own. Should its code not arrive, the first picture says so and starts it afresh
+// once it can.
 const painted = new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-
 painted
   .then(() => import('./app/start-up/start-app'))
   .then(async ({ startApp }) => {
     await nextTask();
-    return startApp();
+    await startApp();
+    shellRecovery(window)?.started();
   })
   .catch((error: unknown) => {
     console.error(error);
-    // The first picture stays; the app starts once its code can be fetched.
     if (isLoadFailure(error)) {
-      openAsFreshPageWhenReachable(location.href, failedFile(error), window);
+      shellRecovery(window)?.startFailed();
     }
   });

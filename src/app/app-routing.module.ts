@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './start-up/idle-preloading';
 import { logNavigationFailure } from './navigation-failure';
 import { nextTask } from './start-up/next-task';
+import { withinTimeLimit } from './recovery/time-limit';
 
 const routes: Routes = [
   { path: '', redirectTo: 'menu', pathMatch: 'full' },
@@ -11,7 +12,8 @@ const routes: Routes = [
     path: 'menu',
     // Once its modules are loaded, the menu and the first screen are made in a task of their own.
     canActivate: [() => nextTask().then(() => true)],
-    loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
+    loadChildren: () =>
+      withinTimeLimit(import('./pages/menu/menu.module')).then((m) => m.MenuPageModule),
   },
 ];
 

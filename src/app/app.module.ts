@@ -11,6 +11,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideArrivals } from './navigation-failure';
 import { provideIonic } from './ionic-providers';
 import { provideScreenDirectory } from './pages/provide-screen-directory';
 import { provideOfflineCache } from './platform/offline-cache';
@@ -35,6 +36,7 @@ import { nextTask } from './start-up/next-task';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideOfflineCache(),
     provideScreenDirectory(),
+    provideArrivals(),
   ],
   bootstrap: [AppComponent],
 })

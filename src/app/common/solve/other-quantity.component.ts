@@ -1,28 +1,48 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { DOCUMENT, NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input, signal, Type } from '@angular/core';
 
-import { SolveSectionComponent } from './solve-section.component';
-import type { SolvingScreen } from './solve-table';
+import { untilWorthRetrying } from '../../recovery/part-recovery';
+import { withinTimeLimit } from '../../recovery/time-limit';
+import { SCREEN_DIRECTORY } from '../screen-directory';
+import type { SolveTable, SolvingScreen } from './solve-table';
+
+/** The section's code and its tables, once both have arrived. */
+interface Section {
+  component: Type<unknown>;
+  tables: readonly SolveTable[];
+}
+
+/** Shown while the section's code is on its way, and where it did not arrive. */
+export const sectionLoadingText = 'Laden…';
+export const sectionUnreachableText =
+  'Geen verbinding. Dit deel verschijnt zodra er weer netwerk is.';
 
 /**
  * "Andere grootheid berekenen", below all the screen shows: folded until it is opened, and only
  * then is its code fetched, so that opening a screen and its own "Bereken" do no more than before.
+ * Where the code does not arrive, it says so and fetches it again once it can, or when unfolded
+ * again.
  */
 @Component({
   selector: 'app-other-quantity',
-  imports: [SolveSectionComponent],
+  imports: [NgComponentOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="card">
-      <details>
-        <summary #opener class="card-header">
+      <details (toggle)="toggled($event)">
+        <summary class="card-header">
           <h2 class="card-title">Andere grootheid berekenen</h2>
           <span class="chevron" aria-hidden="true"></span>
         </summary>
         <div class="body">
-          @defer (on interaction(opener)) {
-            <app-solve-section [page]="page()" />
-          } @loading (after 100ms) {
-            <p class="loading">Laden…</p>
+          @if (section(); as shown) {
+            <ng-container
+              *ngComponentOutlet="shown.component; inputs: { page: page(), tables: shown.tables }"
+            />
+          } @else if (unreachable()) {
+            <p class="loading" role="status">{{ unreachableText }}</p>
+          } @else if (loading()) {
+            <p class="loading">{{ loadingText }}</p>
           }
         </div>
       </details>
@@ -34,4 +54,41 @@ import type { SolvingScreen } from './solve-table';
 })
 export class OtherQuantityComponent {
   readonly page = input.required<SolvingScreen>();
+
+  protected readonly loadingText = sectionLoadingText;
+  protected readonly unreachableText = sectionUnreachableText;
+  protected readonly section = signal<Section | undefined>(undefined);
+  protected readonly loading = signal(false);
+  protected readonly unreachable = signal(false);
+  private readonly directory = inject(SCREEN_DIRECTORY);
+  private readonly window = inject(DOCUMENT).defaultView;
+
+  protected toggled(event: Event): void {
+    if ((event.target as HTMLDetailsElement).open) {
+      void this.load();
+    }
+  }
+
+  private async load(): Promise<void> {
+    if (this.section() !== undefined || this.loading()) {
+      return;
+    }
+    this.loading.set(true);
+    try {
+      const [{ SolveSectionComponent }, tables] = await withinTimeLimit(
+        Promise.all([import('./solve-section.component'), this.directory.solveTables()]),
+      );
+      this.section.set({ component: SolveSectionComponent, tables });
+      this.unreachable.set(false);
+    } catch (failure) {
+      this.unreachable.set(true);
+      this.loading.set(false);
+      if (this.window !== null) {
+        await untilWorthRetrying(failure, this.window.location.href, this.window);
+        await this.load();
+      }
+      return;
+    }
+    this.loading.set(false);
+  }
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 
-import { provideScreenDirectory } from '../../pages/provide-screen-directory';
 import { solveTables } from '../../pages/solve-tables';
 import { FieldValue } from '../calculator/calculator-screen';
 import { SolveSectionComponent } from './solve-section.component';
@@ -10,6 +9,7 @@ async function shown(path: SolvingScreen['screen']['path'], own: Record<string, 
   const fixture = TestBed.createComponent(SolveSectionComponent);
   const page: SolvingScreen = { screen: { path }, fieldValue: (key) => own[key] };
   fixture.componentRef.setInput('page', page);
+  fixture.componentRef.setInput('tables', solveTables);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   const inputs = () => [...element.querySelectorAll<HTMLInputElement>('app-number-field input')];
@@ -45,8 +45,6 @@ function entryOf(path: string, key: string) {
 }
 
 describe('SolveSectionComponent', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideScreenDirectory()] }));
-
   it('calculates once per release of Enter, and not on its press', async () => {
     const solve = vi.spyOn(entryOf('work', 'force'), 'solve');
     const { choose, type, inputs, stable, line } = await shown('work');

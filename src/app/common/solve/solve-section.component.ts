@@ -2,10 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  inject,
   input,
   linkedSignal,
-  PendingTasks,
   signal,
   untracked,
 } from '@angular/core';
@@ -20,7 +18,6 @@ import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';
 import { NumberRowComponent } from '../calculator/number-row.component';
 import { numberText } from '../number-text';
-import { SCREEN_DIRECTORY } from '../screen-directory';
 import { heldBy, Outcome, outcomeOf } from './solve-outcome';
 import { Known, SolveTable, SolvingScreen, Unknown } from './solve-table';
 import { spokenAnswer } from './spoken-answer';
@@ -46,9 +43,10 @@ export class SolveSectionComponent {
 
   readonly page = input.required<SolvingScreen>();
 
+  /** Every calculator's table of the other quantities of its formula, fetched with the section. */
+  readonly tables = input.required<readonly SolveTable[]>();
+
   protected readonly id = `solve-${sectionCount++}`;
-  // Fetched with the section; where that fails (offline before the app was cached) it offers none.
-  private readonly tables = signal<readonly SolveTable[]>([]);
   protected readonly unknowns = computed(
     () => this.tables().find((table) => table.path === this.page().screen.path)?.unknowns ?? [],
   );
@@ -75,17 +73,6 @@ export class SolveSectionComponent {
   });
 
   protected readonly spokenAnswer = spokenAnswer;
-
-  constructor() {
-    const directory = inject(SCREEN_DIRECTORY);
-    // A pending task, so that the section counts as drawn only with its choices.
-    void inject(PendingTasks).run(() =>
-      directory
-        .solveTables()
-        .then((tables) => this.tables.set(tables))
-        .catch(() => undefined),
-    );
-  }
 
   protected choose(entry: Unknown): void {
     this.chosen.set(entry);

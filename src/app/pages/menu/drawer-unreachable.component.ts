@@ -7,12 +7,12 @@ import {
   inject,
 } from '@angular/core';
 
-import { openAsFreshPage, whenReachable } from '../../recovery/fresh-page';
+import { shellRecovery } from '../../recovery/shell';
 
 /**
- * Stands in the drawer when its rows' code did not arrive. Once the drawer is open and the network
- * answers, the page is loaded afresh with the drawer opening again: until the user turns to the
- * drawer, the screen behind keeps what they typed.
+ * Stands in the drawer when its rows' code did not arrive, which no engine fetches again for the
+ * same drawer. Once the drawer is opened, the page is loaded afresh with the drawer opening again,
+ * as soon as its files arrive; where the screen behind holds typed values, the notice offers it.
  */
 @Component({
   selector: 'app-drawer-unreachable',
@@ -38,14 +38,14 @@ export class DrawerUnreachableComponent {
   private async reopenWhenReachable(): Promise<void> {
     const window = this.document.defaultView;
     const drawer = this.host.closest('ion-menu');
-    if (window === null || drawer === null) {
+    const shell = window === null ? undefined : shellRecovery(window);
+    if (window === null || drawer === null || shell === undefined) {
       return;
     }
     await opened(drawer);
-    await whenReachable(window.location.origin + '/', window);
     // The first picture's kept tap: the card opens the drawer once live.
     this.document.documentElement.dataset['menuTapped'] = '';
-    openAsFreshPage(window.location.href, window);
+    shell.openFresh(window.location.href);
   }
 }
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { withinTimeLimit } from '../../recovery/time-limit';
 import { screens } from '../screens';
 import { MenuPage } from './menu.page';
 
@@ -9,7 +10,11 @@ const routes: Routes = [
   {
     path: '',
     component: MenuPage,
-    children: screens.map(({ path, loadModule }) => ({ path, loadChildren: loadModule })),
+    // A screen's code that stalls on its way counts as not arriving (navigation-failure.ts).
+    children: screens.map(({ path, loadModule }) => ({
+      path,
+      loadChildren: () => withinTimeLimit(loadModule()),
+    })),
   },
 ];
 

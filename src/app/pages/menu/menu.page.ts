@@ -32,11 +32,14 @@ import { addIcons } from 'ionicons';
 import { filter, map } from 'rxjs';
 
 import { afterNextPaint } from '../../common/after-next-paint';
+import { untilWorthRetrying } from '../../recovery/part-recovery';
+import { ScreenReopener } from '../../recovery/screen-reopener';
+import { withinTimeLimit } from '../../recovery/time-limit';
 import { APP_SHELL } from '../../start-up/app-shell.token';
 import { trueInNextTask } from '../../start-up/true-in-next-task';
 import { afterFirstScreen, runSteps, StartUpHost } from '../../start-up/start-up-steps';
 import { whenIdle } from '../../start-up/when-idle';
-import { screenItem } from '../screens';
+import { screenItem, screens } from '../screens';
 import { DrawerUnreachableComponent } from './drawer-unreachable.component';
 import { madeAheadOrder } from './made-ahead/made-ahead-order';
 import { outletTakesMadeAhead } from './made-ahead/outlet-takes-made-ahead';
@@ -48,6 +51,8 @@ import type { FoundRow } from './search/found-rows';
 import { unfoldedIntoView } from './unfolded-into-view';
 
 type SearchCode = typeof import('./search/found-rows');
+
+const searchUnreachable = 'Zoeken lukt niet zonder verbinding. Het zoekt zodra er weer netwerk is.';
 
 @Component({
   selector: 'app-menu',
@@ -124,6 +129,7 @@ export class MenuPage implements StartUpHost {
   protected readonly nothingFound = computed(() => this.searching() && this.found().length === 0);
   // The search's words and matching come with the first use of the field, not with the drawer.
   private search?: Promise<SearchCode | undefined>;
+  private searchWaits = false;
   private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
@@ -148,6 +154,7 @@ export class MenuPage implements StartUpHost {
 
   constructor() {
     addIcons(menuIcons);
+    inject(ScreenReopener).openWith((url) => this.reopen(url));
     inject(DestroyRef).onDestroy(() => this.madeAhead.discard());
   }
 
@@ -189,9 +196,24 @@ export class MenuPage implements StartUpHost {
     }
   }
 
-  /** Fetches the search's code; where that fails (offline before it is cached), the next try fetches it again. */
+  /**
+   * Fetches the search's code. Where it does not arrive (offline before it is cached), the search
+   * says so and searches again once the code can be fetched; the next keystroke asks again too.
+   */
   protected loadSearch(): Promise<SearchCode | undefined> {
-    this.search ??= import('./search/found-rows').catch(() => (this.search = undefined));
+    this.search ??= withinTimeLimit(import('./search/found-rows')).catch((failure: unknown) => {
+      this.search = undefined;
+      this.searchStatus.set(searchUnreachable);
+      const window = this.document.defaultView;
+      if (window !== null && !this.searchWaits) {
+        this.searchWaits = true;
+        void untilWorthRetrying(failure, window.location.href, window).then(() => {
+          this.searchWaits = false;
+          return this.typed(this.query());
+        });
+      }
+      return undefined;
+    });
     return this.search;
   }
 
@@ -217,7 +239,7 @@ export class MenuPage implements StartUpHost {
    * A screen made ahead shows at once, and the navigation that hands it to the outlet (the address,
    * the highlight, the screen left behind) follows once it has been painted.
    */
-  protected open({ url, path }: MenuLink | FoundRow, event?: MouseEvent): void {
+  protected open({ url, path }: Pick<MenuLink, 'url' | 'path'>, event?: MouseEvent): void {
     if (event?.button || event?.ctrlKey || event?.metaKey || event?.shiftKey || event?.altKey) {
       return;
     }
@@ -233,6 +255,16 @@ export class MenuPage implements StartUpHost {
       // A failed navigation is the router's to report (navigation-failure.ts); the next tap goes on.
       .catch(() => false)
       .finally(() => this.madeAhead.settle());
+  }
+
+  // A screen whose code arrived after a tap on its row had failed.
+  private reopen(url: string): Promise<unknown> {
+    const path = screens.find((screen) => `/menu/${screen.path}` === url)?.path;
+    if (path !== undefined) {
+      this.open({ url, path });
+      void this.menu.close();
+    }
+    return this.opening;
   }
 
   /** Enter in the search field opens the first screen found, as a tap on its row does. */
