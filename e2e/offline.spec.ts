@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Page } from '@playwright/test';
@@ -14,9 +14,8 @@ import {
   openMenu,
   result,
 } from './app';
+import { build, buildFileWith, screenFile, startAppFile } from './build-files';
 import { expect, test } from './fixtures';
-
-const build = process.env['E2E_BUILD'] ?? 'dist/tarvelo/browser';
 
 /** Every file the service worker is to keep, as the build's manifest for it lists them. */
 function precachedFiles(): string[] {
@@ -123,31 +122,6 @@ test.describe('a first visit whose first screen did not arrive', () => {
     await expect(title(page)).toHaveText('Formule kaart');
   });
 });
-
-/** The build's file whose text holds `marker`. */
-function buildFileWith(marker: string): string {
-  const files = readdirSync(build).filter((file) => file.endsWith('.js'));
-  const file = files.find((name) => readFileSync(join(build, name), 'utf8').includes(marker));
-  if (!file) {
-    throw new Error(`No file of the build holds ${marker}`);
-  }
-  return file;
-}
-
-/** The build's file that holds the screen with element `app-<path>`. */
-function screenFile(path: string): string {
-  return buildFileWith(`"app-${path}"`);
-}
-
-/** The file the first script fetches to start the app. */
-function startAppFile(): string {
-  const main = readdirSync(build).find((file) => /^main-.*\.js$/.test(file)) ?? 'main.js';
-  const started = /import\("\.\/([^"]+\.js)"\)/.exec(readFileSync(join(build, main), 'utf8'));
-  if (!started) {
-    throw new Error(`${main} starts no file of the app`);
-  }
-  return started[1];
-}
 
 const noticeText = 'Geen verbinding. Het scherm opent zodra er weer netwerk is.';
 

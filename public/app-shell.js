@@ -207,27 +207,27 @@
   const stalledAfter = 10_000;
   let stall;
   const started = () => root.dataset.appStarted !== undefined;
-  function startFailed() {
+  function startFailed(part) {
     clearTimeout(stall);
     if (!started()) {
-      openFresh(location.href);
+      openFresh(location.href, part);
     }
   }
   const watch = () => {
     clearTimeout(stall);
-    stall = started() ? undefined : setTimeout(startFailed, stalledAfter);
+    stall = started() ? undefined : setTimeout(() => startFailed(), stalledAfter);
   };
   document.addEventListener(
     'error',
     (event) => {
       if (event.target instanceof HTMLScriptElement && event.target.type === 'module') {
-        startFailed();
+        startFailed(event.target.src);
       }
     },
     true,
   );
   if (typeof PerformanceObserver === 'function') {
-    new PerformanceObserver(watch).observe({ type: 'resource' });
+    new PerformanceObserver(() => watch()).observe({ type: 'resource' });
   }
   watch();
 })();

@@ -1,6 +1,6 @@
 import { APP_SHELL_ID } from './app/start-up/app-shell-id';
 import { nextTask } from './app/start-up/next-task';
-import { isLoadFailure } from './app/recovery/load-failure';
+import { failedFile, isLoadFailure } from './app/recovery/load-failure';
 import { shellRecovery } from './app/recovery/shell';
 
 // The app shell in index.html is the first picture, where it pictures the screen the app lands on
@@ -24,6 +24,6 @@ painted
   .catch((error: unknown) => {
     console.error(error);
     if (isLoadFailure(error)) {
-      shellRecovery(window)?.startFailed();
+      shellRecovery(window)?.startFailed(failedFile(error));
     }
   });

@@ -18,7 +18,8 @@ export interface ShellRecovery {
   /** The app reached `url`. */
   shown(url: string): void;
   started(): void;
-  startFailed(): void;
+  /** The app could not start, as `part` did not arrive where the engine names it. */
+  startFailed(part?: string): void;
 }
 
 /** The first picture's recovery, where its script arrived. */
