@@ -12,6 +12,11 @@ export interface Gate {
   /** Answers requests whose path matches `files` only after `release()`. */
   hold(files: RegExp): void;
   release(): void;
+  /** Drops the connection of every request whose path matches `files`, until `heal()`. */
+  fail(files: RegExp): void;
+  heal(): void;
+  /** How many requests so far had a path matching `files`. */
+  asked(files: RegExp): number;
   /** Refuses every connection, and drops those already open, until `restore()`. */
   cut(): void;
   restore(): void;
@@ -23,11 +28,18 @@ export async function openGate(target: string): Promise<Gate> {
   const sockets = new Set<Socket>();
   let cut = false;
   let held: RegExp | undefined;
+  let failing: RegExp | undefined;
+  const paths: string[] = [];
   let release = () => undefined as void;
   let released = Promise.resolve();
 
   async function forward(incoming: IncomingMessage, outgoing: ServerResponse): Promise<void> {
     const path = incoming.url ?? '/';
+    paths.push(path.split('?')[0]);
+    if (failing?.test(path.split('?')[0])) {
+      incoming.socket.destroy();
+      return;
+    }
     if (held?.test(path.split('?')[0])) {
       await released;
     }
@@ -70,6 +82,15 @@ export async function openGate(target: string): Promise<Gate> {
     release() {
       held = undefined;
       release();
+    },
+    fail(files) {
+      failing = files;
+    },
+    heal() {
+      failing = undefined;
+    },
+    asked(files) {
+      return paths.filter((path) => files.test(path)).length;
     },
     cut() {
       cut = true;

@@ -4,6 +4,7 @@ import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angula
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, first } from 'rxjs';
 
+import { screens } from './pages/screens';
 import { DebugLog } from './platform/debug-log';
 import { isLoadFailure } from './recovery/load-failure';
 import { partArrived, untilWorthRetrying } from './recovery/part-recovery';
@@ -46,7 +47,8 @@ async function openWhenWorthRetrying(
       first(),
     )
     .subscribe(wentOn);
-  await untilWorthRetrying(failure.error, failure.url, window);
+  const load = screens.find(({ path }) => `/menu/${path}` === failure.url)?.loadModule;
+  await untilWorthRetrying(failure.error, failure.url, window, load);
   window.document.removeEventListener('input', wentOn);
   navigating.unsubscribe();
   if (!goneOn) {

@@ -29,6 +29,7 @@ function fakeWindow() {
     startFailed: () => undefined,
   };
   const window = {
+    document: { baseURI: 'http://app.test/' },
     navigator: {
       get onLine() {
         return fake.online;
@@ -88,6 +89,17 @@ describe('untilWorthRetrying', () => {
     const waiting = untilWorthRetrying(failure, '/menu/work', window);
     expect(await settledWithin(waiting, 10_000)).toBe(false);
     expect(fake.fresh).toEqual(fresh);
+  });
+
+  it("asks for the loader's own file where the engine names none", async () => {
+    const { fake, window } = fakeWindow();
+    fake.answer = 'ok';
+    const load = { toString: () => '() => import("./chunk-A.js")' } as unknown as () => unknown;
+    const failure = new TypeError('Importing a module script failed.');
+    expect(await settledWithin(untilWorthRetrying(failure, '/menu/work', window, load), 2000)).toBe(
+      true,
+    );
+    expect([fake.asked, fake.fresh]).toEqual([[file], []]);
   });
 
   it('takes the fresh page when a file that answered fails again, until a part arrives', async () => {

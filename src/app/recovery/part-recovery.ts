@@ -1,3 +1,4 @@
+import { importedFile } from './imported-file';
 import { failedFile, LoadStalled } from './load-failure';
 import { ShellRecovery, shellRecovery } from './shell';
 
@@ -18,16 +19,22 @@ export function partArrived(): void {
  * answers again, or, for a part that stalled or an app without its first picture's script, the
  * network may be back. Where only a fresh page can fetch it (a version deployed meanwhile, an
  * engine that keeps a failed file failed for the page's life or names none), hands `url` to the
- * first picture's fresh page instead and never resolves.
+ * first picture's fresh page instead and never resolves. `load` is the part's loader, which tells
+ * its file where the engine does not.
  */
 export async function untilWorthRetrying(
   failure: unknown,
   url: string,
   window: Window,
+  load?: () => unknown,
 ): Promise<void> {
   const shell = shellRecovery(window);
   shell?.notice(noticeShownFor);
-  const file = failedFile(failure);
+  const file =
+    failedFile(failure) ??
+    (failure instanceof LoadStalled || load === undefined
+      ? undefined
+      : importedFile(load, window.document.baseURI));
   if (shell === undefined) {
     return pause(window);
   }

@@ -12,6 +12,8 @@ interface Section {
   tables: readonly SolveTable[];
 }
 
+const sectionCode = () => import('./solve-section.component');
+
 /** Shown while the section's code is on its way, and where it did not arrive. */
 export const sectionLoadingText = 'Laden…';
 export const sectionUnreachableText =
@@ -76,7 +78,7 @@ export class OtherQuantityComponent {
     this.loading.set(true);
     try {
       const [{ SolveSectionComponent }, tables] = await withinTimeLimit(
-        Promise.all([import('./solve-section.component'), this.directory.solveTables()]),
+        Promise.all([sectionCode(), this.directory.solveTables()]),
       );
       this.section.set({ component: SolveSectionComponent, tables });
       this.unreachable.set(false);
@@ -84,7 +86,7 @@ export class OtherQuantityComponent {
       this.unreachable.set(true);
       this.loading.set(false);
       if (this.window !== null) {
-        await untilWorthRetrying(failure, this.window.location.href, this.window);
+        await untilWorthRetrying(failure, this.window.location.href, this.window, sectionCode);
         await this.load();
       }
       return;

@@ -50,7 +50,8 @@ import { NativeAriaDirective } from './native-aria.directive';
 import type { FoundRow } from './search/found-rows';
 import { unfoldedIntoView } from './unfolded-into-view';
 
-type SearchCode = typeof import('./search/found-rows');
+const searchCode = () => import('./search/found-rows');
+type SearchCode = Awaited<ReturnType<typeof searchCode>>;
 
 const searchUnreachable = 'Zoeken lukt niet zonder verbinding. Het zoekt zodra er weer netwerk is.';
 
@@ -201,13 +202,13 @@ export class MenuPage implements StartUpHost {
    * says so and searches again once the code can be fetched; the next keystroke asks again too.
    */
   protected loadSearch(): Promise<SearchCode | undefined> {
-    this.search ??= withinTimeLimit(import('./search/found-rows')).catch((failure: unknown) => {
+    this.search ??= withinTimeLimit(searchCode()).catch((failure: unknown) => {
       this.search = undefined;
       this.searchStatus.set(searchUnreachable);
       const window = this.document.defaultView;
       if (window !== null && !this.searchWaits) {
         this.searchWaits = true;
-        void untilWorthRetrying(failure, window.location.href, window).then(() => {
+        void untilWorthRetrying(failure, window.location.href, window, searchCode).then(() => {
           this.searchWaits = false;
           return this.typed(this.query());
         });
