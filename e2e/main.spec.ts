@@ -65,6 +65,8 @@ test.describe('with the player reachable', () => {
     page,
   }) => {
     await page.goto('/menu/main');
+    // The card is drawn a section at a time.
+    await expectFullCard(page);
     expect(await cardLines(page, 'Kinetische energie')).toEqual([
       'Formule: Ek = 1/2 · m · v2',
       '',
