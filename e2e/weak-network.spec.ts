@@ -65,6 +65,24 @@ async function onWorkWithTyped(page: Page): Promise<void> {
   await fill(page, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
 }
 
+async function tapLenswet(page: Page): Promise<void> {
+  await openMenu(page);
+  await menuRow(page, 'Licht & Lenzen').click();
+  await menuRow(page, 'Lenswet').click();
+}
+
+/** On Arbeid with values typed, Lenswet tapped while its file fails: the notice, the page kept. */
+async function lenswetFailingFromArbeid(page: Page) {
+  const lens = new FlakyFile(screenFile('lenslaw'));
+  await lens.install(page);
+  const loads = countLoads(page);
+  await onWorkWithTyped(page);
+  await tapLenswet(page);
+  await expect(notice(page)).toHaveText(noticeText);
+  await expectTypedKept(page);
+  return { lens, loads };
+}
+
 async function expectTypedKept(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/menu\/work$/);
   await expect(field(page, 'Kracht (F)')).toHaveValue('10');
@@ -74,16 +92,7 @@ async function expectTypedKept(page: Page): Promise<void> {
 test('a calculator whose file fails for a while opens in place once it answers, the page kept', async ({
   page,
 }) => {
-  const lens = new FlakyFile(screenFile('lenslaw'));
-  await lens.install(page);
-  const loads = countLoads(page);
-  await onWorkWithTyped(page);
-
-  await openMenu(page);
-  await menuRow(page, 'Licht & Lenzen').click();
-  await menuRow(page, 'Lenswet').click();
-  await expect(notice(page)).toHaveText(noticeText);
-  await expectTypedKept(page);
+  const { lens, loads } = await lenswetFailingFromArbeid(page);
 
   // Asked for past the service worker, and answered by the network itself.
   await expect.poll(() => lens.probes().length).toBeGreaterThan(0);
@@ -96,15 +105,7 @@ test('a calculator whose file fails for a while opens in place once it answers, 
 test('a file that never arrives leaves the page as it is: no reload, and the next tap asks again', async ({
   page,
 }) => {
-  const lens = new FlakyFile(screenFile('lenslaw'));
-  await lens.install(page);
-  const loads = countLoads(page);
-  await onWorkWithTyped(page);
-
-  await openMenu(page);
-  await menuRow(page, 'Licht & Lenzen').click();
-  await menuRow(page, 'Lenswet').click();
-  await expect(notice(page)).toHaveText(noticeText);
+  const { lens, loads } = await lenswetFailingFromArbeid(page);
   // Several rounds of asking for the file: none of them reloads the page.
   await expect.poll(() => lens.probes().length, { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
   await expectTypedKept(page);
@@ -127,9 +128,7 @@ test('a file that stalls gets the notice after a few seconds, and the screen ope
     stalling ? held.push(route) : route.continue(),
   );
   await onWorkWithTyped(page);
-  await openMenu(page);
-  await menuRow(page, 'Licht & Lenzen').click();
-  await menuRow(page, 'Lenswet').click();
+  await tapLenswet(page);
 
   await expect(notice(page)).toHaveText(noticeText, { timeout: 15_000 });
   await expectTypedKept(page);
