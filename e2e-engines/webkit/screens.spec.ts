@@ -10,6 +10,7 @@ import {
   numberKey,
   pressEnterOn,
   result,
+  screenTitle,
   selector,
   text,
   texts,
@@ -86,4 +87,15 @@ test('a charge of 1,6·10⁻¹⁹ typed with the ± and ·10ⁿ keys, the field 
   expect(await value(session, 'Lading (q)')).toBe('-1,6·10^19');
   await calculate(session);
   await expect.poll(() => text(session, result)).toBe('Lorentzkracht: -9.6e+24 N');
+});
+
+test('the other-quantity section offers its quantities on the first tap on its title', async ({
+  session,
+}) => {
+  await session.goto('/menu/work');
+  await expect.poll(() => text(session, screenTitle)).toBe('Arbeid');
+  await session.click({ css: 'app-other-quantity summary', inScreen: true });
+  await expect
+    .poll(() => texts(session, '#menu-content app-other-quantity label.unknown'))
+    .toEqual(['F (kracht)', 's (afstand)']);
 });
