@@ -16,6 +16,7 @@ import { provideIonic } from './ionic-providers';
 import { provideScreenDirectory } from './pages/provide-screen-directory';
 import { provideOfflineCache } from './platform/offline-cache';
 import { nextTask } from './start-up/next-task';
+import { screensPreloaded } from './start-up/screens-preloaded';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -34,7 +35,7 @@ import { nextTask } from './start-up/next-task';
       },
     },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideOfflineCache(),
+    provideOfflineCache(screensPreloaded),
     provideScreenDirectory(),
     provideArrivals(),
   ],
