@@ -1,5 +1,5 @@
 import { APP_SHELL_ID } from './app/start-up/app-shell-id';
-import { nextTask } from './app/start-up/next-task';
+import { nextTask } from './app/scheduling/next-task';
 import { failedFile, isLoadFailure } from './app/recovery/load-failure';
 import { shellRecovery } from './app/recovery/shell';
 

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { IdlePreloading } from './start-up/idle-preloading';
 import { logNavigationFailure } from './navigation-failure';
-import { nextTask } from './start-up/next-task';
+import { nextTask } from './scheduling/next-task';
 import { withinTimeLimit } from './recovery/time-limit';
 
 const routes: Routes = [

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { trueInNextTask } from './start-up/true-in-next-task';
+import { trueInNextTask } from './scheduling/true-in-next-task';
 
 @Component({
   selector: 'app-root',

@@ -15,7 +15,7 @@ import { provideArrivals } from './navigation-failure';
 import { provideIonic } from './ionic-providers';
 import { provideScreenDirectory } from './pages/provide-screen-directory';
 import { provideOfflineCache } from './platform/offline-cache';
-import { nextTask } from './start-up/next-task';
+import { nextTask } from './scheduling/next-task';
 import { screensPreloaded } from './start-up/screens-preloaded';
 
 @NgModule({

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { initialize } from '@ionic/core/components';
 
-import { nextTask } from './start-up/next-task';
+import { nextTask } from './scheduling/next-task';
 
 /**
  * Ionic's set-up, and only that: `provideIonicAngular()` also brings the modal and popover

@@ -1,4 +1,4 @@
-import { afterNextPaint } from '../common/after-next-paint';
+import { afterNextPaint } from '../scheduling/after-next-paint';
 import type { KeyboardControl } from './keyboard-control';
 
 /**

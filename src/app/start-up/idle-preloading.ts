@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, from, lastValueFrom, Observable, of } from 'rxjs';
 
-import { whenIdle } from './when-idle';
+import { whenIdle } from '../scheduling/when-idle';
 
 /**
  * Loads every screen's module and routes before the screen is first chosen, one module at a time

@@ -1,13 +1,13 @@
 import { createComponent, EnvironmentInjector, Injector, inputBinding, Type } from '@angular/core';
 
-import { outOfSight } from './out-of-sight';
-import { whenIdle } from './when-idle';
 import { CalculatorPage } from '../common/calculator/calculator-page';
 import { FieldsInSteps } from '../common/calculator/fields-in-steps';
 import { FormulaComponent } from '../common/formula/formula.component';
 import { NumberFieldComponent } from '../common/number-field/number-field.component';
 import { ScreenHeaderComponent } from '../common/screen-header/screen-header.component';
 import { KeyboardControl } from '../platform/keyboard-control';
+import { outOfSight } from '../scheduling/out-of-sight';
+import { whenIdle } from '../scheduling/when-idle';
 
 // The made screen's result lets the keyboard go, which would take the focus from the field a user
 // is typing in.

@@ -1,5 +1,5 @@
-import { outOfSight } from './out-of-sight';
-import { whenIdle } from './when-idle';
+import { outOfSight } from '../scheduling/out-of-sight';
+import { whenIdle } from '../scheduling/when-idle';
 
 type IonicElement = HTMLElement & { componentOnReady?(): Promise<unknown> };
 

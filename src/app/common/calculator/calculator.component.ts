@@ -18,7 +18,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { getMode } from '@ionic/core/components';
 
-import { afterNextPaint } from '../after-next-paint';
+import { afterNextPaint } from '../../scheduling/after-next-paint';
 import { bringIntoView } from '../bring-into-view';
 import { fieldValue } from '../field-value';
 import { FormulaComponent } from '../formula/formula.component';

@@ -19,9 +19,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { settings } from '../../../environments/settings';
 import { KeyboardScrollDirective } from '../../common/keyboard-scroll.directive';
 import { ScreenHeaderComponent } from '../../common/screen-header/screen-header.component';
+import { trueInNextTask } from '../../scheduling/true-in-next-task';
+import { whenIdle } from '../../scheduling/when-idle';
 import { AdmobService } from '../../services/admob.service';
-import { trueInNextTask } from '../../start-up/true-in-next-task';
-import { whenIdle } from '../../start-up/when-idle';
 import { admobIdOf, screenItem } from '../screens';
 import {
   cardLinkTapped,

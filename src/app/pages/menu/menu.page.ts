@@ -31,14 +31,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { filter, map } from 'rxjs';
 
-import { afterNextPaint } from '../../common/after-next-paint';
+import { afterNextPaint } from '../../scheduling/after-next-paint';
 import { untilWorthRetrying } from '../../recovery/part-recovery';
 import { ScreenReopener } from '../../recovery/screen-reopener';
 import { withinTimeLimit } from '../../recovery/time-limit';
 import { APP_SHELL } from '../../start-up/app-shell.token';
-import { trueInNextTask } from '../../start-up/true-in-next-task';
+import { trueInNextTask } from '../../scheduling/true-in-next-task';
 import { afterFirstScreen, runSteps, StartUpHost } from '../../start-up/start-up-steps';
-import { whenIdle } from '../../start-up/when-idle';
+import { whenIdle } from '../../scheduling/when-idle';
 import { screenItem, screens } from '../screens';
 import { DrawerUnreachableComponent } from './drawer-unreachable.component';
 import { madeAheadOrder } from './made-ahead/made-ahead-order';

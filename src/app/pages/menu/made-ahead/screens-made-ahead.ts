@@ -9,8 +9,8 @@ import {
 
 import { FieldsInSteps } from '../../../common/calculator/fields-in-steps';
 import { ionicHooks } from '../../../common/ionic-hooks';
-import { outOfSight } from '../../../start-up/out-of-sight';
-import { whenIdle } from '../../../start-up/when-idle';
+import { outOfSight } from '../../../scheduling/out-of-sight';
+import { whenIdle } from '../../../scheduling/when-idle';
 
 // At least what making one screen's elements, then setting up their bindings, then each of its
 // fields takes, in ms.
