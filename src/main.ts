@@ -1,4 +1,5 @@
 import { APP_SHELL_ID } from './app/start-up/app-shell-id';
+import { afterNextPaint } from './app/scheduling/after-next-paint';
 import { nextTask } from './app/scheduling/next-task';
 import { failedFile, isLoadFailure } from './app/recovery/load-failure';
 import { shellRecovery } from './app/recovery/shell';
@@ -13,7 +14,7 @@ if (!document.documentElement.classList.contains('app-shell-shown')) {
 // holds the picture up nor competes with it for the network; loading it and starting it are
 // tasks of their own. Should its code not arrive, the first picture says so and starts it afresh
 // once it can.
-const painted = new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+const painted = new Promise<void>((resolve) => afterNextPaint(resolve));
 painted
   .then(() => import('./app/start-up/start-app'))
   .then(async ({ startApp }) => {
