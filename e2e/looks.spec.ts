@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { screens } from '../src/app/pages/screens';
-import { calculate, chooseScreen, currentScreen, fill, result } from './app';
+import { calculate, chooseScreen, currentScreen, field, fill, result } from './app';
 import { darkColours, lightColours, paintedColours } from './colours';
 import { expect, test } from './fixtures';
 
@@ -196,4 +196,57 @@ test('keeps a readable column in the middle of a wide screen', async ({ page }) 
   const card = await currentScreen(page).locator('.formula-card').boundingBox();
   expect(card?.width).toBe(720);
   expect(card?.x).toBe((1024 - 720) / 2);
+});
+
+/** The computed `properties` of the element `locator` points to. */
+function styles(locator: Locator, properties: string[]): Promise<Record<string, string>> {
+  return locator.evaluate((element, properties) => {
+    const style = getComputedStyle(element);
+    return Object.fromEntries(properties.map((name) => [name, style.getPropertyValue(name)]));
+  }, properties);
+}
+
+test(`the other-quantity section's card and "Bereken" are the screen's own, in the look`, async ({
+  page,
+}) => {
+  await page.goto('/menu/work');
+  const screen = currentScreen(page);
+  // Its "Bereken" is outlined as the look outlines a button, as the number keys are.
+  await field(page, 'Kracht (F)').focus();
+  const key = screen.locator('app-number-keys button').first();
+  await expect(key).toBeVisible();
+  const keyLine = await styles(key, ['border-top-width']);
+
+  const section = screen.locator('app-other-quantity');
+  await section.getByRole('heading', { name: 'Andere grootheid berekenen' }).click();
+  await section.getByRole('radio', { name: 's (afstand)', exact: true }).check();
+  const solve = section.getByRole('button', { name: 'Bereken', exact: true });
+  await expect(solve).toBeVisible();
+
+  const card = [
+    'border-top-right-radius',
+    'border-bottom-right-radius',
+    'box-shadow',
+    'border-left',
+    'background-color',
+    'font-family',
+  ];
+  expect(await styles(section.locator('.card'), card)).toEqual(
+    await styles(screen.locator('.formula-card'), card),
+  );
+  const button = [
+    'height',
+    'border-top-left-radius',
+    'padding-left',
+    'padding-right',
+    'margin-left',
+    'margin-top',
+    'font-family',
+    'font-size',
+    'font-weight',
+  ];
+  expect(await styles(solve, button)).toEqual(
+    await styles(screen.locator('.calculate-button'), button),
+  );
+  expect(await styles(solve, ['border-top-width'])).toEqual(keyLine);
 });
