@@ -52,6 +52,8 @@
 (() => {
   const root = document.documentElement;
   const freshKey = 'tarvelo-fresh-page';
+  // The address this page was loaded at, which a fresh page is loaded at too.
+  const loadedAt = location.href;
   const kinds = { js: /javascript/, css: /css/ };
   let waiting;
 
@@ -139,17 +141,18 @@
 
   // What the user typed on the screen shown, which a fresh page would lose.
   const typed = () =>
-    [...document.querySelectorAll('#menu-content input')].some(
+    [...document.querySelectorAll('#menu-content input[type="text"]')].some(
       (input) => !input.readOnly && input.value !== '',
     );
 
   function load(url) {
     const kept = storage();
-    kept?.setItem(freshKey, url);
+    const address = new URL(root.dataset.cardLinkTapped || url, location.href).href;
+    kept?.setItem(freshKey, address);
     if (root.dataset.menuTapped !== undefined) {
       kept?.setItem('tarvelo-menu-tapped', '');
     }
-    location.assign(root.dataset.cardLinkTapped || url);
+    location.assign(address);
   }
 
   const pause = () =>
@@ -189,9 +192,10 @@
     openFresh,
     // The notice that a screen could not be reached, for a short while unless it must stay.
     notice: (shownFor) => notice(offline, undefined, shownFor),
-    // The app reached `url`: a later fault there may load a fresh page again.
-    shown(url) {
-      if (storage()?.getItem(freshKey) === new URL(url, location.href).href) {
+    // The app reached a screen: where a fresh page was loaded for a fault, that fault is over, and
+    // a later one may load a fresh page again.
+    shown() {
+      if (storage()?.getItem(freshKey) === loadedAt) {
         storage()?.removeItem(freshKey);
       }
     },

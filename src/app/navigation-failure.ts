@@ -62,10 +62,10 @@ export function provideArrivals(): EnvironmentProviders {
     const window = inject(DOCUMENT).defaultView;
     inject(Router)
       .events.pipe(filter((event) => event instanceof NavigationEnd))
-      .subscribe(({ urlAfterRedirects }) => {
+      .subscribe(() => {
         partArrived();
         if (window !== null) {
-          shellRecovery(window)?.shown(urlAfterRedirects);
+          shellRecovery(window)?.shown();
         }
       });
   });

@@ -15,8 +15,8 @@ export interface ShellRecovery {
   openFresh(url: string, part?: string): void;
   /** Says that a screen could not be reached, for `shownFor` ms. */
   notice(shownFor?: number): void;
-  /** The app reached `url`. */
-  shown(url: string): void;
+  /** The app reached a screen. */
+  shown(): void;
   started(): void;
   /** The app could not start, as `part` did not arrive where the engine names it. */
   startFailed(part?: string): void;
