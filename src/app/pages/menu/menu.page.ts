@@ -9,7 +9,6 @@ import {
   EnvironmentInjector,
   inject,
   Injector,
-  signal,
   viewChild,
   ViewContainerRef,
 } from '@angular/core';
@@ -32,14 +31,12 @@ import { addIcons } from 'ionicons';
 import { filter, map } from 'rxjs';
 
 import { afterNextPaint } from '../../scheduling/after-next-paint';
-import { untilWorthRetrying } from '../../recovery/part-recovery';
 import { ScreenReopener } from '../../recovery/screen-reopener';
-import { withinTimeLimit } from '../../recovery/time-limit';
 import { APP_SHELL } from '../../start-up/app-shell.token';
 import { trueInNextTask } from '../../scheduling/true-in-next-task';
 import { afterFirstScreen, runSteps, StartUpHost } from '../../start-up/start-up-steps';
-import { whenIdle } from '../../scheduling/when-idle';
 import { screenItem, screens } from '../screens';
+import { DrawerInSteps } from './drawer-in-steps';
 import { DrawerUnreachableComponent } from './drawer-unreachable.component';
 import { madeAheadOrder } from './made-ahead/made-ahead-order';
 import { outletTakesMadeAhead } from './made-ahead/outlet-takes-made-ahead';
@@ -47,13 +44,8 @@ import { ScreensMadeAhead } from './made-ahead/screens-made-ahead';
 import { isGroup, MenuEntry, MenuGroup, MenuLink } from './menu-entry';
 import { menuIcons, menuPages } from './menu-pages';
 import { NativeAriaDirective } from './native-aria.directive';
-import type { FoundRow } from './search/found-rows';
+import { DrawerSearch } from './search/drawer-search';
 import { unfoldedIntoView } from './unfolded-into-view';
-
-const searchCode = () => import('./search/found-rows');
-type SearchCode = Awaited<ReturnType<typeof searchCode>>;
-
-const searchUnreachable = 'Zoeken lukt niet zonder verbinding. Het zoekt zodra er weer netwerk is.';
 
 @Component({
   selector: 'app-menu',
@@ -94,11 +86,6 @@ export class MenuPage implements StartUpHost {
 
   readonly pages: MenuEntry[] = menuPages();
   protected readonly isGroup = isGroup;
-  /** Whether the drawer holds its toolbar yet, its list, and how many of the top-level rows. */
-  protected readonly contentMade = signal(false);
-  protected readonly listMade = signal(false);
-  protected readonly rowsMade = signal(0);
-  protected readonly rows = computed(() => this.pages.slice(0, this.rowsMade()));
   // The search field and the list the rows go in, or the note that the drawer's code could not
   // be fetched.
   private readonly searchField = viewChild('search', { read: ElementRef });
@@ -110,6 +97,7 @@ export class MenuPage implements StartUpHost {
   private readonly contentShown = computed(
     () => this.rowList() !== undefined || this.unreachable() !== undefined,
   );
+  protected readonly drawer = new DrawerInSteps(this.pages, this.toolbarShown, this.contentShown);
   readonly document = inject(DOCUMENT);
   readonly environmentInjector = inject(EnvironmentInjector);
   readonly drawerElements = MenuPage.ionicElements;
@@ -121,16 +109,7 @@ export class MenuPage implements StartUpHost {
   protected readonly drawerMade = trueInNextTask(!this.behindAppShell);
   private warming?: Promise<void>;
 
-  /** What is typed in the search field; while it is blank the drawer shows its rows. */
-  protected readonly query = signal('');
-  protected readonly searching = computed(() => this.query().trim() !== '');
-  /** What the search found for `query`, and what a screen reader hears about it. */
-  protected readonly found = signal<readonly FoundRow[]>([]);
-  protected readonly searchStatus = signal('');
-  protected readonly nothingFound = computed(() => this.searching() && this.found().length === 0);
-  // The search's words and matching come with the first use of the field, not with the drawer.
-  private search?: Promise<SearchCode | undefined>;
-  private searchWaits = false;
+  protected readonly drawerSearch = new DrawerSearch(this.document);
   private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
@@ -169,20 +148,13 @@ export class MenuPage implements StartUpHost {
    * where those are not (the one just left behind, for one).
    */
   protected drawerOpening(): void {
-    this.makeDrawerNow();
+    this.drawer.makeNow();
     this.makeScreensAhead();
   }
 
   /** The drawer is closing: the screen a row opens, or the one shown, has the app to itself. */
   protected drawerClosing(): void {
     this.madeAhead.pause();
-  }
-
-  /** When the drawer opens before it is made. */
-  private makeDrawerNow(): void {
-    this.contentMade.set(true);
-    this.listMade.set(true);
-    this.rowsMade.set(this.pages.length);
   }
 
   /** Folds or unfolds a group; unfolded, its rows are scrolled into view where they are not. */
@@ -194,43 +166,6 @@ export class MenuPage implements StartUpHost {
     }
     if (group.open) {
       this.makeScreensAhead();
-    }
-  }
-
-  /**
-   * Fetches the search's code. Where it does not arrive (offline before it is cached), the search
-   * says so and searches again once the code can be fetched; the next keystroke asks again too.
-   */
-  protected loadSearch(): Promise<SearchCode | undefined> {
-    this.search ??= withinTimeLimit(searchCode()).catch((failure: unknown) => {
-      this.search = undefined;
-      this.searchStatus.set(searchUnreachable);
-      const window = this.document.defaultView;
-      if (window !== null && !this.searchWaits) {
-        this.searchWaits = true;
-        void untilWorthRetrying(failure, window.location.href, window, searchCode).then(() => {
-          this.searchWaits = false;
-          return this.typed(this.query());
-        });
-      }
-      return undefined;
-    });
-    return this.search;
-  }
-
-  protected async typed(query: string): Promise<void> {
-    this.query.set(query);
-    if (!this.searching()) {
-      this.found.set([]);
-      this.searchStatus.set('');
-      return;
-    }
-    const search = await this.loadSearch();
-    // Only what is typed now counts, should the words have arrived after more typing.
-    if (search !== undefined && this.query() === query) {
-      const found = search.foundRows(query);
-      this.found.set(found);
-      this.searchStatus.set(search.searchStatus(found.length));
     }
   }
 
@@ -270,8 +205,8 @@ export class MenuPage implements StartUpHost {
 
   /** Enter in the search field opens the first screen found, as a tap on its row does. */
   protected async openFirstFound(): Promise<void> {
-    await this.loadSearch();
-    const first = this.found()[0];
+    await this.drawerSearch.load();
+    const first = this.drawerSearch.found()[0];
     if (first !== undefined) {
       this.open(first);
       void this.menu.close();
@@ -295,23 +230,7 @@ export class MenuPage implements StartUpHost {
     );
   }
 
-  // Its toolbar, then its list, then one row per idle moment: made at once they would make one
-  // long task. On a slow network the toolbar's code may arrive late; the rest waits for it, or it
-  // would all be made in the one task that draws it.
-  async makeDrawerWhileIdle(): Promise<void> {
-    await whenIdle();
-    this.contentMade.set(true);
-    while (!this.toolbarShown()) {
-      await whenIdle();
-    }
-    await whenIdle();
-    this.listMade.set(true);
-    while (!this.contentShown()) {
-      await whenIdle();
-    }
-    while (this.rowsMade() < this.pages.length) {
-      await whenIdle();
-      this.rowsMade.update((made) => Math.min(made + 1, this.pages.length));
-    }
+  makeDrawerWhileIdle(): Promise<void> {
+    return this.drawer.makeWhileIdle();
   }
 }
