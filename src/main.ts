@@ -1,4 +1,4 @@
-import { APP_SHELL_ID } from './app/start-up/app-shell-id';
+import { APP_SHELL_ID, APP_SHELL_SHOWN } from './app/app-shell/app-shell-names';
 import { afterNextPaint } from './app/scheduling/after-next-paint';
 import { nextTask } from './app/scheduling/next-task';
 import { failedFile, isLoadFailure } from './app/recovery/load-failure';
@@ -6,7 +6,7 @@ import { shellRecovery } from './app/recovery/shell';
 
 // The app shell in index.html is the first picture, where it pictures the screen the app lands on
 // (public/app-shell.js); elsewhere it was never shown and goes at once.
-if (!document.documentElement.classList.contains('app-shell-shown')) {
+if (!document.documentElement.classList.contains(APP_SHELL_SHOWN)) {
   document.getElementById(APP_SHELL_ID)?.remove();
 }
 

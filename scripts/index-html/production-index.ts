@@ -1,4 +1,4 @@
-import { appShell } from '../../src/app/pages/main/app-shell';
+import { appShell } from '../../src/app/app-shell/app-shell';
 import { contentSecurityPolicyTag } from './content-security-policy';
 
 /**

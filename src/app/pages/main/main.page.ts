@@ -28,8 +28,8 @@ import {
   coversAppShell,
   handOverFromAppShell,
   menuButtonTapped,
-} from '../../start-up/app-shell-hand-over';
-import { APP_SHELL } from '../../start-up/app-shell.token';
+} from '../../app-shell/app-shell-hand-over';
+import { APP_SHELL } from '../../app-shell/app-shell.token';
 import { liveStreamAddress } from './live-stream-address';
 import { ReferenceCardComponent } from './reference-card.component';
 

@@ -7,6 +7,7 @@ import {
   inject,
 } from '@angular/core';
 
+import { MENU_TAPPED } from '../../app-shell/app-shell-names';
 import { shellRecovery } from '../../recovery/shell';
 
 /**
@@ -44,7 +45,7 @@ export class DrawerUnreachableComponent {
     }
     await opened(drawer);
     // The first picture's kept tap: the card opens the drawer once live.
-    this.document.documentElement.dataset['menuTapped'] = '';
+    this.document.documentElement.dataset[MENU_TAPPED] = '';
     shell.openFresh(window.location.href);
   }
 }

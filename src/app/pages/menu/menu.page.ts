@@ -32,7 +32,7 @@ import { filter, map } from 'rxjs';
 
 import { afterNextPaint } from '../../scheduling/after-next-paint';
 import { ScreenReopener } from '../../recovery/screen-reopener';
-import { APP_SHELL } from '../../start-up/app-shell.token';
+import { APP_SHELL } from '../../app-shell/app-shell.token';
 import { trueInNextTask } from '../../scheduling/true-in-next-task';
 import { afterFirstScreen, runSteps, StartUpHost } from '../../start-up/start-up-steps';
 import { screenItem, screens } from '../screens';

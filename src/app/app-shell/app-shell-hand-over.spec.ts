@@ -1,5 +1,5 @@
-import { appShell } from '../pages/main/app-shell';
-import { APP_SHELL_ID } from './app-shell-id';
+import { appShell } from './app-shell';
+import { APP_SHELL_ID } from './app-shell-names';
 import {
   cardLinkTapped,
   coversAppShell,

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, InjectionToken } from '@angular/core';
 
-import { APP_SHELL_ID } from './app-shell-id';
+import { APP_SHELL_ID } from './app-shell-names';
 
 /**
  * The app shell while it is in the page, the first picture the app takes over from; null once it

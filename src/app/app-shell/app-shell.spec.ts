@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { ScreenHeaderComponent } from '../../common/screen-header/screen-header.component';
-import { screenItem } from '../screens';
+import { ScreenHeaderComponent } from '../common/screen-header/screen-header.component';
+import { ReferenceCardComponent } from '../pages/main/reference-card.component';
+import { screenItem } from '../pages/screens';
 import { appShell } from './app-shell';
-import { ReferenceCardComponent } from './reference-card.component';
 
 /**
  * What a piece of markup shows: its elements with their classes, its text, its line breaks and

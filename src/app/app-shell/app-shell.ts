@@ -1,10 +1,10 @@
-import { settings } from '../../../environments/settings';
-import { formulaParts } from '../../common/formula/formula-parts';
-import { menuIcon } from '../../common/screen-header/menu-icon';
-import { APP_SHELL_ID } from '../../start-up/app-shell-id';
-import { ScreenPath, screenItem } from '../screens';
-import { CardLine, cardSections } from './card-sections';
-import { liveStreamAddress } from './live-stream-address';
+import { settings } from '../../environments/settings';
+import { formulaParts } from '../common/formula/formula-parts';
+import { menuIcon } from '../common/screen-header/menu-icon';
+import { CardLine, cardSections } from '../pages/main/card-sections';
+import { liveStreamAddress } from '../pages/main/live-stream-address';
+import { ScreenPath, screenItem } from '../pages/screens';
+import { APP_SHELL_ID } from './app-shell-names';
 
 export const escaped = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -89,7 +89,7 @@ function toolbar(title: string): string {
  * The first picture of the reference card screen, in the production index.html: its toolbar with
  * a look of the menu button, the card, and room for the frame below it. It holds nothing to type
  * into; a tap on its menu button is kept by public/app-shell.js until the app opens the drawer.
- * The app takes it away once its own screen has entered (start-up/app-shell-hand-over.ts).
+ * The app takes it away once its own screen has entered (app-shell-hand-over.ts).
  */
 export function appShell(): string {
   return (

@@ -1,4 +1,6 @@
-/** The app shell's scrolling content (pages/main/app-shell.ts), while it is there. */
+import { APP_SHELL_SHOWN, CARD_LINK_TAPPED, MENU_TAPPED } from './app-shell-names';
+
+/** The app shell's scrolling content (app-shell.ts), while it is there. */
 function shownContent(shell: HTMLElement | null): HTMLElement | null {
   return shell?.querySelector<HTMLElement>('.app-shell-content') ?? null;
 }
@@ -14,12 +16,12 @@ export function coversAppShell(shell: HTMLElement | null, scroller: HTMLElement)
 
 /** Whether the shell's menu button was tapped before the app was live (public/app-shell.js). */
 export function menuButtonTapped(document: Document): boolean {
-  return document.documentElement.dataset['menuTapped'] !== undefined;
+  return document.documentElement.dataset[MENU_TAPPED] !== undefined;
 }
 
 /** The screen whose card title was tapped in the shell before the app was live (public/app-shell.js). */
 export function cardLinkTapped(document: Document): string | undefined {
-  const path = document.documentElement.dataset['cardLinkTapped'];
+  const path = document.documentElement.dataset[CARD_LINK_TAPPED];
   return path?.startsWith('/menu/') ? path : undefined;
 }
 
@@ -35,7 +37,7 @@ export function handOverFromAppShell(
   const root = document.documentElement;
   scroller.scrollTop = shownContent(shell)?.scrollTop ?? scroller.scrollTop;
   shell?.remove();
-  root.classList.remove('app-shell-shown');
-  delete root.dataset['menuTapped'];
-  delete root.dataset['cardLinkTapped'];
+  root.classList.remove(APP_SHELL_SHOWN);
+  delete root.dataset[MENU_TAPPED];
+  delete root.dataset[CARD_LINK_TAPPED];
 }
