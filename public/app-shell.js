@@ -102,12 +102,13 @@
       return false;
     }
     const parsed = new DOMParser().parseFromString(page, 'text/html');
+    const base = parsed.querySelector('base')?.getAttribute('href') ?? '/';
     const files = [
       ...[...parsed.querySelectorAll('script[src]')].map((script) => script.getAttribute('src')),
       ...[...parsed.querySelectorAll('link[rel="modulepreload"], link[rel="stylesheet"]')].map(
         (link) => link.getAttribute('href'),
       ),
-    ].map((file) => new URL(file, new URL(parsed.querySelector('base')?.href ?? '/', url)).href);
+    ].map((file) => new URL(file, new URL(base, url)).href);
     const answers = await Promise.all(files.map((file) => answer(file)));
     if (answers.some((each) => each !== 'ok')) {
       return false;
@@ -118,9 +119,14 @@
 
   const offline = 'Geen verbinding. Het scherm opent zodra er weer netwerk is.';
 
-  // In place of a notice shown before; it goes after `shownFor` ms where that is given.
+  // In place of a notice shown before, but for one that waits for the user; it goes after
+  // `shownFor` ms where that is given.
   function notice(text, retry, shownFor) {
-    document.querySelector('.connection-notice')?.remove();
+    const before = document.querySelector('.connection-notice');
+    if (!retry && before?.classList.contains('with-button')) {
+      return;
+    }
+    before?.remove();
     const shownNotice = document.createElement('p');
     shownNotice.className = 'connection-notice';
     shownNotice.setAttribute('role', 'status');
