@@ -1,4 +1,4 @@
-import { CalculatorField, FieldValue } from '../common/calculator/calculator-screen';
+import { CalculatorField, FieldValue, shownUnit } from '../common/calculator/calculator-screen';
 import { solvedValue } from '../common/solve/solve-outcome';
 import { Unknown } from '../common/solve/solve-table';
 import { planets } from '../common/unit-choices';
@@ -21,6 +21,20 @@ function screenOf(path: ScreenPath): AnyCalculator {
   return createScreen(page).screen;
 }
 
+// Where a screen's label is not the formula's symbol ("Kracht (N)" on Moment), the section names
+// the quantity by its symbol, as its choice of unknown and its worked line do.
+const sectionLabels: Readonly<Record<string, string>> = {
+  'moveobject.force': 'Kracht (F)',
+  'moment.force': 'Kracht (F)',
+  'moment.arm': 'Arm (r)',
+  'mass.lightspeed': 'Lichtsnelheid (c)',
+};
+
+function choicesOf(fields: readonly CalculatorField[], key: string): (string | undefined)[] {
+  const selector = fields.find((field) => field.key === key);
+  return selector?.kind === 'choice' ? selector.choices.map(({ value }) => value) : [];
+}
+
 describe('the tables of other quantities', () => {
   it('has one table per calculator', () => {
     const calculators = screens.filter((screen) => 'group' in screen).map(({ path }) => path);
@@ -38,6 +52,26 @@ describe('the tables of other quantities', () => {
         // All the screen's other fields, and the screen's own result, which it has no field for.
         expect(knowns.filter((key) => !others.includes(key))).toHaveLength(1);
         expect(others.filter((key) => !knowns.includes(key))).toEqual([]);
+      }
+    });
+
+    it(`${path}: names and measures each quantity the screen also has as the screen does`, () => {
+      const { fields } = screenOf(path).screen;
+      for (const known of new Set(unknowns.flatMap(({ knowns }) => knowns))) {
+        const own = fields.find(({ key }) => key === known.key);
+        if (own?.kind !== 'number' || known.kind !== 'number') {
+          continue;
+        }
+        expect(known.label).toBe(sectionLabels[`${path}.${known.key}`] ?? own.label);
+        // In every unit its screen may read it in: each choice of the selector it follows.
+        const unit = own.unit;
+        const choices = typeof unit === 'string' ? [undefined] : choicesOf(fields, unit.chosenIn);
+        for (const choice of choices) {
+          const chosen = (key: string) =>
+            typeof unit !== 'string' && key === unit.chosenIn ? choice : undefined;
+          const knownUnit = typeof known.unit === 'string' ? known.unit : known.unit(chosen);
+          expect(knownUnit).toBe(shownUnit({ ...own, label: '' }, fields, chosen));
+        }
       }
     });
 
