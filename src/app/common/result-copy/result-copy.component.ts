@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 
 import { ClipboardWriter } from '../../platform/clipboard-writer';
+import { withinTimeLimit } from '../../recovery/time-limit';
 import { plainText } from '../formula/plain-text';
 
 /** How long the note that the result was copied stays. */
@@ -43,15 +44,13 @@ export class ResultCopyComponent {
   }
 
   protected async copy(): Promise<void> {
-    let limit: ReturnType<typeof setTimeout> | undefined;
-    const copied = await Promise.race([
-      this.clipboard.write(plainText(this.text())).then(
-        () => true,
-        () => false,
-      ),
-      new Promise<boolean>((resolve) => (limit = setTimeout(() => resolve(false), copyTimeLimit))),
-    ]);
-    clearTimeout(limit);
+    const copied = await withinTimeLimit(
+      this.clipboard.write(plainText(this.text())),
+      copyTimeLimit,
+    ).then(
+      () => true,
+      () => false,
+    );
     this.note.set(copied ? 'Gekopieerd' : 'Kopiëren lukte niet');
     clearTimeout(this.timer);
     this.timer = setTimeout(() => this.note.set(''), copiedNoteTime);

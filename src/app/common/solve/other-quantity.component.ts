@@ -15,9 +15,11 @@ interface Section {
 const sectionCode = () => import('./solve-section.component');
 
 /** Shown while the section's code is on its way, and where it did not arrive. */
-export const sectionLoadingText = 'Laden…';
-export const sectionUnreachableText =
-  'Geen verbinding. Dit deel verschijnt zodra er weer netwerk is.';
+const loadingText = 'Laden…';
+const unreachableText = 'Geen verbinding. Dit deel verschijnt zodra er weer netwerk is.';
+
+/** How long the code may take before "Laden…" shows, so that code at hand shows no flash of it. */
+const loadingShownAfter = 100;
 
 /**
  * "Andere grootheid berekenen", below all the screen shows: folded until it is opened, and only
@@ -43,7 +45,7 @@ export const sectionUnreachableText =
             />
           } @else if (unreachable()) {
             <p class="loading" role="status">{{ unreachableText }}</p>
-          } @else if (loading()) {
+          } @else if (loadingShown()) {
             <p class="loading">{{ loadingText }}</p>
           }
         </div>
@@ -57,11 +59,13 @@ export const sectionUnreachableText =
 export class OtherQuantityComponent {
   readonly page = input.required<SolvingScreen>();
 
-  protected readonly loadingText = sectionLoadingText;
-  protected readonly unreachableText = sectionUnreachableText;
+  protected readonly loadingText = loadingText;
+  protected readonly unreachableText = unreachableText;
   protected readonly section = signal<Section | undefined>(undefined);
-  protected readonly loading = signal(false);
+  protected readonly loadingShown = signal(false);
   protected readonly unreachable = signal(false);
+  private loading = false;
+  private waits = false;
   private readonly directory = inject(SCREEN_DIRECTORY);
   private readonly window = inject(DOCUMENT).defaultView;
 
@@ -72,10 +76,11 @@ export class OtherQuantityComponent {
   }
 
   private async load(): Promise<void> {
-    if (this.section() !== undefined || this.loading()) {
+    if (this.section() !== undefined || this.loading) {
       return;
     }
-    this.loading.set(true);
+    this.loading = true;
+    const shown = setTimeout(() => this.loadingShown.set(true), loadingShownAfter);
     try {
       const [{ SolveSectionComponent }, tables] = await withinTimeLimit(
         Promise.all([sectionCode(), this.directory.solveTables()]),
@@ -84,13 +89,24 @@ export class OtherQuantityComponent {
       this.unreachable.set(false);
     } catch (failure) {
       this.unreachable.set(true);
-      this.loading.set(false);
-      if (this.window !== null) {
-        await untilWorthRetrying(failure, this.window.location.href, this.window, sectionCode);
-        await this.load();
-      }
-      return;
+      this.retryWhenWorth(failure);
+    } finally {
+      clearTimeout(shown);
+      this.loadingShown.set(false);
+      this.loading = false;
     }
-    this.loading.set(false);
+  }
+
+  // Once per failure, however often the section is unfolded meanwhile.
+  private retryWhenWorth(failure: unknown): void {
+    if (this.window !== null && !this.waits) {
+      this.waits = true;
+      void untilWorthRetrying(failure, this.window.location.href, this.window, sectionCode).then(
+        () => {
+          this.waits = false;
+          return this.load();
+        },
+      );
+    }
   }
 }
