@@ -177,7 +177,8 @@ test('the other-quantity section says why it is missing and comes in place once 
 test('the search says it cannot search offline, and finds once its code answers', async ({
   page,
 }) => {
-  const search = new FlakyFile(buildFileWith('verrichte arbeid'));
+  // A word of the reference card's: the calculators' words are in their own screens' files too.
+  const search = new FlakyFile(buildFileWith('alle formules'));
   await search.install(page);
   await page.goto('/menu/main');
   await openMenu(page);

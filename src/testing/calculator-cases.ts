@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 
 import { CalculatorPage } from '../app/common/calculator/calculator-page';
-import { FieldValue } from '../app/common/calculator/calculator-screen';
+import type { FieldValue } from '../app/common/fields/field';
 import { createScreen } from './fakes';
 
 /** Any of the calculator screens. */
@@ -30,7 +30,7 @@ function calculateWith(screen: AnyCalculator, inputs: number[]): void {
  */
 export function calculatedThroughFields(page: Type<AnyCalculator>, values: FieldValue[]) {
   const created = createScreen(page);
-  const editable = created.screen.screen.fields.filter(
+  const editable = created.screen.screen.sheet.own.knowns.filter(
     (field) => field.kind === 'choice' || !field.readonly,
   );
   editable.forEach((field, i) => created.screen.setFieldValue(field.key, values[i]));

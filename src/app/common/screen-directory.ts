@@ -1,15 +1,11 @@
 import { InjectionToken } from '@angular/core';
 
-import type { SolveTable } from './solve/solve-table';
-
 /** What the shared screen code needs of the app's screen table, by a screen's path. */
 export interface ScreenDirectory {
   /** The toolbar title, as the screen's menu row reads. */
   title(path: string): string;
   /** The ad unit the screen requests its banner with. */
   adId(path: string): string;
-  /** Every calculator's table of the other quantities of its formula, fetched when first asked. */
-  solveTables(): Promise<readonly SolveTable[]>;
 }
 
 /**

@@ -1,50 +1,59 @@
-import { createNgModule, Type } from '@angular/core';
-import { ROUTES } from '@angular/router';
+import { Chosen, Field, sharedUnit } from '../common/fields/field';
+import { sheetEntries } from '../../testing/formula-sheets';
+import { screenItem } from './screens';
 
-import { AnyCalculator } from '../../testing/calculator-cases';
-import { createScreen } from '../../testing/fakes';
-import { CalculatorField, sharedUnit } from '../common/calculator/calculator-screen';
-import { screens } from './screens';
+/** `chosen` with selector `key` set to `value`. */
+function choosing(chosen: Chosen, key: string, value: string): Chosen {
+  return (asked) => (asked === key ? value : chosen(asked));
+}
 
-const calculators = screens.filter((item) => item.path !== 'main');
-
-async function fieldsOf(loadModule: () => Promise<Type<unknown>>) {
-  const routes = createNgModule(await loadModule())
-    .injector.get(ROUTES)
-    .flat();
-  const page = routes[0].component as Type<AnyCalculator>;
-  return createScreen(page).screen.screen.fields as readonly CalculatorField[];
+/** The unit of a number row under `chosen`. */
+function unitIn(field: Field, chosen: Chosen): string {
+  return typeof field.unit === 'function' ? field.unit(chosen) : (field.unit ?? '');
 }
 
 describe('the unit of each field', () => {
-  it.each(calculators.map((item) => [item.title, item.loadModule] as const))(
+  it.each(sheetEntries)(
     '%s: every number row names its unit, or follows a unit selector that gives one for each choice',
-    async (title, loadModule) => {
-      const fields = await fieldsOf(loadModule);
-      const followed: string[] = [];
-      for (const field of fields.filter((candidate) => candidate.kind === 'number')) {
-        const unit = field.unit;
+    (path, { own }) => {
+      const fields = own.knowns;
+      const selectors = fields.filter(
+        (field) => field.kind === 'choice' && field.unit === undefined,
+      );
+      const numbers = fields.filter((field) => field.kind === 'number');
+      for (const field of numbers) {
         // Only the efficiency divides two like quantities, which share whatever unit they are in.
-        if (unit === sharedUnit) {
-          expect(title).toBe('Rendement');
+        if (field.unit === sharedUnit) {
+          expect(screenItem(path).title).toBe('Rendement');
           continue;
         }
-        if (typeof unit === 'string') {
-          expect(unit.trim(), field.key).not.toBe('');
-          continue;
-        }
-        const selector = fields.find((candidate) => candidate.key === unit.chosenIn);
-        expect(selector?.kind, field.key).toBe('choice');
-        if (selector?.kind === 'choice') {
-          expect(selector.choices.every((choice) => choice.unit)).toBe(true);
-          followed.push(selector.key);
+        if (typeof field.unit === 'string') {
+          expect(field.unit.trim(), field.key).not.toBe('');
         }
       }
-      // A unit selector chooses the unit of one number row; a planet selector has a unit of its own.
-      for (const field of fields.filter((candidate) => candidate.kind === 'choice')) {
-        const followers = followed.filter((key) => key === field.key).length;
-        expect(followers, field.key).toBe(field.unit === undefined ? 1 : 0);
+      const following = numbers.filter((field) => typeof field.unit === 'function');
+      // A unit selector chooses the unit of one number row, a unit for each of its choices.
+      for (const selector of selectors) {
+        const choices = selector.kind === 'choice' ? selector.choices : [];
+        const followers = numbers.filter((field) =>
+          choices.some((choice) =>
+            unitIn(
+              field,
+              choosing(() => undefined, selector.key, choice.value),
+            ),
+          ),
+        );
+        expect(
+          followers.map(({ key }) => key),
+          selector.key,
+        ).toHaveLength(1);
+        for (const choice of choices) {
+          const chosen = choosing(() => undefined, selector.key, choice.value);
+          expect(unitIn(followers[0], chosen), choice.value).toBe(choice.unit);
+        }
       }
+      // And each row whose unit follows a selector follows one of them.
+      expect(following).toHaveLength(selectors.length);
     },
   );
 });

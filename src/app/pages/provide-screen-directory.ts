@@ -14,7 +14,6 @@ function pathOf(path: string): ScreenPath {
 const directory: ScreenDirectory = {
   title: (path) => screenItem(pathOf(path)).title,
   adId: (path) => admobIdOf(pathOf(path)),
-  solveTables: () => import('./solve-tables').then((m) => m.solveTables),
 };
 
 /** Hands the screen table to the shared screen code. */

@@ -1,9 +1,9 @@
-import { FieldValue } from '../common/calculator/calculator-screen';
+import type { FieldValue } from '../common/fields/field';
 import { outcomeOf } from '../common/solve/solve-outcome';
 import { createScreen } from '../../testing/fakes';
 import { calculatorPages } from '../../testing/calculator-pages';
+import { sheetEntries } from '../../testing/formula-sheets';
 import { ScreenPath } from './screens';
-import { solveTables } from './solve-tables';
 
 /** What the section's fields hold, by key (a field left out holds no value), and its answer line. */
 type Case = [entered: Record<string, FieldValue>, line: string | undefined];
@@ -481,15 +481,15 @@ const cases: Partial<Record<ScreenPath, Record<string, Case[]>>> = {
 
 describe('solving for another quantity', () => {
   it('has a table of cases for every quantity of every calculator', () => {
-    const solvable = solveTables.map(({ path, unknowns }) => [path, unknowns.map((u) => u.key)]);
-    const covered = solveTables.map(({ path }) => [path, Object.keys(cases[path] ?? {})]);
+    const solvable = sheetEntries.map(([path, { others }]) => [path, others.map((u) => u.of.key)]);
+    const covered = sheetEntries.map(([path]) => [path, Object.keys(cases[path] ?? {})]);
     expect(covered).toEqual(solvable);
   });
 
-  for (const { path, unknowns } of solveTables) {
-    for (const entry of unknowns) {
-      it.each(cases[path]?.[entry.key] ?? [])(
-        `${path}, ${entry.symbol} from %j: %j`,
+  for (const [path, { others }] of sheetEntries) {
+    for (const entry of others) {
+      it.each(cases[path]?.[entry.of.key] ?? [])(
+        `${path}, ${entry.of.symbol} from %j: %j`,
         (entered, line) => {
           const page = calculatorPages[path];
           const screen = page && createScreen(page).screen;

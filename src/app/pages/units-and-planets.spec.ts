@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { calculatedThroughFields } from '../../testing/calculator-cases';
 import { createScreen, provideFakes } from '../../testing/fakes';
 import { DistanceUnit, PlanetUnit, TimeUnit, VelocityUnit } from '../common/enums';
-import { planets } from '../common/unit-choices';
+import { planets } from '../common/fields/unit-choices';
 import { DistancePage } from './distance/distance.page';
 import { GravityenergyPage } from './gravityenergy/gravityenergy.page';
 import { GravityforcePage } from './gravityforce/gravityforce.page';

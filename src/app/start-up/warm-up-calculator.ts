@@ -68,7 +68,7 @@ export async function warmUpCalculator(
 
 /** "Bereken" with 1 in every number field: a result for every calculator, whatever its formula. */
 function calculateWithOnes<P extends CalculatorPage<P>>(page: P): void {
-  for (const field of page.screen.fields) {
+  for (const field of page.screen.sheet.own.knowns) {
     if (field.kind === 'number') {
       page.setFieldValue(field.key, 1);
     }

@@ -2,8 +2,13 @@ import { Directive, inject, Signal } from '@angular/core';
 
 import { KeyboardControl } from '../../platform/keyboard-control';
 import { AdmobService } from '../../services/admob.service';
+import type { Field, FieldValue } from '../fields/field';
+import { solvedValue } from '../formula-sheet/solved-value';
 import { SCREEN_DIRECTORY } from '../screen-directory';
-import { FieldKey, FieldValue, ScreenOf } from './calculator-screen';
+import { FieldKey, ScreenOf } from './calculator-screen';
+
+/** Values given for some of a screen's fields; the others are read from the fields themselves. */
+export type Given<P> = Partial<Record<FieldKey<P>, FieldValue>>;
 
 /**
  * What every calculator screen shares: its banner, its keyboard, and field access by name.
@@ -39,6 +44,19 @@ export abstract class CalculatorPage<P extends CalculatorPage<P>> {
 
   setFieldValue(key: FieldKey<P>, value: FieldValue): void {
     this.fields()[key] = value;
+  }
+
+  /** The screen's own arrangement of its formula, evaluated with `given` and its other fields. */
+  protected solved(given: Given<P>): number {
+    return solvedValue(this.screen.sheet.own, (field: Field) => {
+      const key = field.key as FieldKey<P>;
+      return key in given ? given[key] : this.fieldValue(key);
+    });
+  }
+
+  /** What a selector of the screen holds, for the answer's unit pair. */
+  protected chosen(key: string): FieldValue {
+    return this.fieldValue(key as FieldKey<P>);
   }
 
   // The fields are the screen's own properties, named after their quantities.

@@ -11,47 +11,31 @@ import {
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { getMode } from '@ionic/core/components';
 
 import { afterNextPaint } from '../../scheduling/after-next-paint';
 import { bringIntoView } from '../bring-into-view';
-import { fieldValue } from '../field-value';
+import type { FieldValue } from '../fields/field';
+import { FieldChange, FieldListComponent } from '../fields/field-list.component';
 import { FormulaComponent } from '../formula/formula.component';
 import { numberText } from '../number-text';
 import { ResultCopyComponent } from '../result-copy/result-copy.component';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import { OtherQuantityComponent } from '../solve/other-quantity.component';
-import {
-  CalculatorField,
-  Choice,
-  ChoiceField,
-  FieldKey,
-  FieldValue,
-  NumberField,
-  shownUnit,
-} from './calculator-screen';
+import { FieldKey } from './calculator-screen';
 import { calculatorIonicElements } from './calculator-ionic-elements';
 import { CalculatorPage } from './calculator-page';
 import { FieldsInSteps } from './fields-in-steps';
-import { NumberRowComponent } from './number-row.component';
 
 /** The one layout of every calculator: toolbar, formula card, fields, "Bereken" and the result card. */
 @Component({
   selector: 'app-calculator',
   imports: [
+    FieldListComponent,
     FormulaComponent,
     IonContent,
-    IonItem,
-    IonList,
     IonRippleEffect,
-    IonSelect,
-    IonSelectOption,
-    NumberRowComponent,
     OtherQuantityComponent,
     ResultCopyComponent,
     ScreenHeaderComponent,
@@ -64,7 +48,7 @@ import { NumberRowComponent } from './number-row.component';
   styleUrl: './calculator.component.scss',
 })
 export class CalculatorComponent<P extends CalculatorPage<P>> {
-  /** The Ionic elements among its imports. */
+  /** The Ionic elements it is made of, its field list's among them. */
   static readonly ionicElements = calculatorIonicElements;
 
   readonly page = input.required<P>();
@@ -74,8 +58,9 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
   private readonly inSteps = inject(FieldsInSteps, { optional: true });
   private readonly fieldsMade = signal(this.inSteps === null ? Infinity : 0);
   /** How many of the fields made have their options, where they have any. */
-  private readonly optionsMade = signal(this.inSteps === null ? Infinity : 0);
-  protected readonly fields = computed(() => this.page().screen.fields.slice(0, this.fieldsMade()));
+  protected readonly optionsMade = signal(this.inSteps === null ? Infinity : 0);
+  private readonly allFields = computed(() => this.page().screen.sheet.own.knowns);
+  protected readonly fields = computed(() => this.allFields().slice(0, this.fieldsMade()));
 
   /** Ionic's look, md or ios: the md look has a ripple on a tap. */
   protected readonly mode = getMode();
@@ -85,7 +70,7 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
   protected readonly startTexts = computed(() => {
     const page = this.page();
     return new Map(
-      page.screen.fields.map((field) => [field.key, startText(page.fieldValue(field.key))]),
+      this.allFields().map((field) => [field.key, startText(page.fieldValue(field.key))]),
     );
   });
 
@@ -93,33 +78,20 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
   private readonly resultCard = viewChild.required<ElementRef<HTMLElement>>('resultCard');
 
   // What the selectors hold, kept as a signal: a number row's unit follows its selector's choice.
-  private readonly choices = linkedSignal(() => {
+  protected readonly choices = linkedSignal(() => {
     const page = this.page();
-    return new Map(
-      page.screen.fields
+    return new Map<string, FieldValue>(
+      this.allFields()
         .filter((field) => field.kind === 'choice')
         .map((field) => [field.key, page.fieldValue(field.key)]),
     );
   });
 
-  protected readonly units = computed(() => {
-    const { fields } = this.page().screen;
-    const choices = this.choices();
-    return new Map(
-      fields.map((field) => [field.key, shownUnit(field, fields, (key) => choices.get(key))]),
-    );
-  });
-
   constructor() {
     this.inSteps?.makeEach({
-      left: () => this.optionsMade() < this.page().screen.fields.length,
+      left: () => this.optionsMade() < this.allFields().length,
       makeOne: () => this.makeNext(),
     });
-  }
-
-  /** The options of the field at `index`, once they are made. */
-  protected choicesOf(field: ChoiceField<FieldKey<P>>, index: number): readonly Choice[] {
-    return index < this.optionsMade() ? field.choices : [];
   }
 
   // The options of the selector made last, or else the next field; a number field has none.
@@ -130,35 +102,23 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
       return;
     }
     this.fieldsMade.set(made + 1);
-    if (this.page().screen.fields[made]?.kind !== 'choice') {
+    if (this.allFields()[made]?.kind !== 'choice') {
       this.optionsMade.set(made + 1);
     }
   }
 
-  protected typed(field: NumberField<FieldKey<P>>, text: string): void {
-    this.page().setFieldValue(field.key, fieldValue(text));
+  protected typed({ key, value }: FieldChange): void {
+    this.page().setFieldValue(key as FieldKey<P>, value);
   }
 
-  protected chose(field: ChoiceField<FieldKey<P>>, value: FieldValue): void {
-    this.page().setFieldValue(field.key, value);
-    this.choices.update((choices) => new Map(choices).set(field.key, value));
-  }
-
-  protected enterReleased(field: CalculatorField<FieldKey<P>>): void {
-    const calculates = field.kind === 'number' ? !field.readonly : field.enterCalculates;
-    if (calculates) {
-      this.calculate();
-    }
-  }
-
-  protected submitted(event: Event): void {
-    event.preventDefault();
-    this.calculate();
+  protected chose({ key, value }: FieldChange): void {
+    this.page().setFieldValue(key as FieldKey<P>, value);
+    this.choices.update((choices) => new Map(choices).set(key, value));
   }
 
   // The result card is then scrolled into view where it is not, keyboard up or not: once the
   // result has been painted, when finding where the card lies costs no extra layout.
-  private calculate(): void {
+  protected calculate(): void {
     this.page().calculate();
     afterNextPaint(() => void this.resultIntoView());
   }

@@ -1,28 +1,28 @@
 import { computed, Directive, signal } from '@angular/core';
 
+import { answerFor } from '../formula-sheet/formula-sheet';
 import { numberText } from '../number-text';
-import { CalculatorPage } from './calculator-page';
+import { CalculatorPage, Given } from './calculator-page';
 
 /** A calculator that keeps its result as a number and shows it only while it is finite. */
 @Directive()
 export abstract class NumberResultPage<P extends NumberResultPage<P>> extends CalculatorPage<P> {
   readonly result = signal<number | undefined>(undefined);
 
-  /** The fixed texts before and after the number in the result card. */
-  protected abstract readonly label: string;
-  protected abstract readonly unit: string;
-
-  readonly resultText = computed(() =>
-    this.showResult() ? this.label + numberText(this.result() as number) + this.unit : '',
-  );
+  readonly resultText = computed(() => {
+    const shown = answerFor(this.screen.sheet.own.answer, (key) => this.chosen(key));
+    return this.showResult() && shown !== undefined && 'label' in shown
+      ? shown.label + numberText(this.result() as number) + shown.unit
+      : '';
+  });
 
   showResult(): boolean {
     return Number.isFinite(this.result());
   }
 
-  /** Stores the bare number as the result, then lets the keyboard go. */
-  protected show(value: number): void {
-    this.result.set(value);
+  /** Stores the bare number of the screen's own arrangement as the result, then lets the keyboard go. */
+  protected show(given: Given<P>): void {
+    this.result.set(this.solved(given));
     this.keyboard.hide();
   }
 }

@@ -3,14 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, input, signal, Type } from 
 
 import { untilWorthRetrying } from '../../recovery/part-recovery';
 import { withinTimeLimit } from '../../recovery/time-limit';
-import { SCREEN_DIRECTORY } from '../screen-directory';
-import type { SolveTable, SolvingScreen } from './solve-table';
-
-/** The section's code and its tables, once both have arrived. */
-interface Section {
-  component: Type<unknown>;
-  tables: readonly SolveTable[];
-}
+import type { SolvingScreen } from './solve-outcome';
 
 const sectionCode = () => import('./solve-section.component');
 
@@ -39,10 +32,8 @@ const loadingShownAfter = 100;
           <span class="chevron" aria-hidden="true"></span>
         </summary>
         <div class="body">
-          @if (section(); as shown) {
-            <ng-container
-              *ngComponentOutlet="shown.component; inputs: { page: page(), tables: shown.tables }"
-            />
+          @if (section(); as component) {
+            <ng-container *ngComponentOutlet="component; inputs: { page: page() }" />
           } @else if (unreachable()) {
             <p class="loading" role="status">{{ unreachableText }}</p>
           } @else if (loadingShown()) {
@@ -61,12 +52,12 @@ export class OtherQuantityComponent {
 
   protected readonly loadingText = loadingText;
   protected readonly unreachableText = unreachableText;
-  protected readonly section = signal<Section | undefined>(undefined);
+  /** The section's code, once it has arrived. */
+  protected readonly section = signal<Type<unknown> | undefined>(undefined);
   protected readonly loadingShown = signal(false);
   protected readonly unreachable = signal(false);
   private loading = false;
   private waits = false;
-  private readonly directory = inject(SCREEN_DIRECTORY);
   private readonly window = inject(DOCUMENT).defaultView;
 
   protected toggled(event: Event): void {
@@ -82,10 +73,8 @@ export class OtherQuantityComponent {
     this.loading = true;
     const shown = setTimeout(() => this.loadingShown.set(true), loadingShownAfter);
     try {
-      const [{ SolveSectionComponent }, tables] = await withinTimeLimit(
-        Promise.all([sectionCode(), this.directory.solveTables()]),
-      );
-      this.section.set({ component: SolveSectionComponent, tables });
+      const { SolveSectionComponent } = await withinTimeLimit(sectionCode());
+      this.section.set(SolveSectionComponent);
       this.unreachable.set(false);
     } catch (failure) {
       this.unreachable.set(true);

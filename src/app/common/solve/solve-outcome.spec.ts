@@ -1,14 +1,15 @@
-import { solveTables } from '../../pages/solve-tables';
-import { FieldValue } from '../calculator/calculator-screen';
+import { formulaSheets } from '../../../testing/formula-sheets';
+import type { ScreenPath } from '../../pages/screens';
+import type { FieldValue } from '../fields/field';
 import { outcomeOf } from './solve-outcome';
 import { spokenAnswer } from './spoken-answer';
 
 const lightspeed = 2.99792;
 
 function workedOut(path: string, key: string, entered: Record<string, FieldValue>) {
-  const entry = solveTables
-    .find((table) => table.path === path)
-    ?.unknowns.find((candidate) => candidate.key === key);
+  const entry = formulaSheets[path as ScreenPath]?.others.find(
+    (candidate) => candidate.of.key === key,
+  );
   if (!entry) {
     throw new Error(`no ${key} on ${path}`);
   }

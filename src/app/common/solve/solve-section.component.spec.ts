@@ -1,15 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 
-import { solveTables } from '../../pages/solve-tables';
-import { FieldValue } from '../calculator/calculator-screen';
+import { formulaSheets } from '../../../testing/formula-sheets';
+import type { ScreenPath } from '../../pages/screens';
+import type { FieldValue } from '../fields/field';
 import { SolveSectionComponent } from './solve-section.component';
-import { SolvingScreen } from './solve-table';
+import { SolvingScreen } from './solve-outcome';
 
-async function shown(path: SolvingScreen['screen']['path'], own: Record<string, FieldValue> = {}) {
+function sheetOf(path: ScreenPath) {
+  const sheet = formulaSheets[path];
+  if (!sheet) {
+    throw new Error(`no sheet at ${path}`);
+  }
+  return sheet;
+}
+
+async function shown(path: ScreenPath, own: Record<string, FieldValue> = {}) {
   const fixture = TestBed.createComponent(SolveSectionComponent);
-  const page: SolvingScreen = { screen: { path }, fieldValue: (key) => own[key] };
+  const page: SolvingScreen = { screen: { sheet: sheetOf(path) }, fieldValue: (key) => own[key] };
   fixture.componentRef.setInput('page', page);
-  fixture.componentRef.setInput('tables', solveTables);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   const inputs = () => [...element.querySelectorAll<HTMLInputElement>('app-number-field input')];
@@ -34,10 +42,8 @@ async function shown(path: SolvingScreen['screen']['path'], own: Record<string, 
   };
 }
 
-function entryOf(path: string, key: string) {
-  const entry = solveTables
-    .find((table) => table.path === path)
-    ?.unknowns.find((u) => u.key === key);
+function entryOf(path: ScreenPath, key: string) {
+  const entry = sheetOf(path).others.find((u) => u.of.key === key);
   if (!entry) {
     throw new Error(`no ${key} on ${path}`);
   }

@@ -8,18 +8,13 @@ import {
   untracked,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { FieldValue } from '../calculator/calculator-screen';
-import { fieldValue } from '../field-value';
+import type { FieldValue } from '../fields/field';
+import { FieldChange, FieldListComponent } from '../fields/field-list.component';
+import type { Arrangement } from '../formula-sheet/formula-sheet';
 import { FormulaComponent } from '../formula/formula.component';
-import { NumberRowComponent } from '../calculator/number-row.component';
 import { numberText } from '../number-text';
-import { heldBy, Outcome, outcomeOf } from './solve-outcome';
-import { Known, SolveTable, SolvingScreen, Unknown } from './solve-table';
+import { heldBy, Outcome, outcomeOf, SolvingScreen } from './solve-outcome';
 import { spokenAnswer } from './spoken-answer';
 
 let sectionCount = 0;
@@ -30,7 +25,7 @@ let sectionCount = 0;
  */
 @Component({
   selector: 'app-solve-section',
-  imports: [FormulaComponent, IonItem, IonList, IonSelect, IonSelectOption, NumberRowComponent],
+  imports: [FieldListComponent, FormulaComponent],
   // As on the screen: the fields are no Angular form controls.
   providers: [{ provide: NgControl, useValue: null }],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,20 +33,12 @@ let sectionCount = 0;
   styleUrl: './solve-section.component.scss',
 })
 export class SolveSectionComponent {
-  /** The Ionic elements among its imports. */
-  static readonly ionicElements = ['ion-list', 'ion-item', 'ion-select', 'ion-select-option'];
-
   readonly page = input.required<SolvingScreen>();
 
-  /** Every calculator's table of the other quantities of its formula, fetched with the section. */
-  readonly tables = input.required<readonly SolveTable[]>();
-
   protected readonly id = `solve-${sectionCount++}`;
-  protected readonly unknowns = computed(
-    () => this.tables().find((table) => table.path === this.page().screen.path)?.unknowns ?? [],
-  );
+  protected readonly unknowns = computed(() => this.page().screen.sheet.others);
   /** The quantity asked for; where the formula offers only one, that one from the start. */
-  protected readonly chosen = linkedSignal<Unknown | undefined>(() => {
+  protected readonly chosen = linkedSignal<Arrangement | undefined>(() => {
     const unknowns = this.unknowns();
     return unknowns.length === 1 ? unknowns[0] : undefined;
   });
@@ -67,61 +54,42 @@ export class SolveSectionComponent {
     );
   });
 
-  protected readonly outcome = linkedSignal<Unknown | undefined, Outcome | undefined>({
+  /** What the selectors of the chosen unknown hold, a planet's Earth until another is chosen. */
+  protected readonly chosenValues = computed(
+    () =>
+      new Map(
+        this.chosen()
+          ?.knowns.filter((known) => known.kind === 'choice')
+          .map((known) => [known.key, this.valueOf(known)]),
+      ),
+  );
+
+  protected readonly outcome = linkedSignal<Arrangement | undefined, Outcome | undefined>({
     source: this.chosen,
     computation: () => undefined,
   });
 
   protected readonly spokenAnswer = spokenAnswer;
 
-  protected choose(entry: Unknown): void {
+  protected choose(entry: Arrangement): void {
     this.chosen.set(entry);
   }
 
-  protected valueOf(known: Known): FieldValue {
-    return heldBy(known, this.held(), (key) => this.page().fieldValue(key));
-  }
-
-  protected unitOf(known: Known): string {
-    const unit = known.unit ?? '';
-    if (typeof unit === 'string') {
-      return unit;
-    }
-    const chosen = (key: string) => {
-      const value = this.held().get(key);
-      return typeof value === 'string' ? value : undefined;
-    };
-    return unit(chosen);
-  }
-
-  protected typed(known: Known, text: string): void {
-    this.hold(known, fieldValue(text));
-  }
-
-  protected hold(known: Known, value: FieldValue): void {
-    this.held.update((held) => new Map(held).set(known.key, value));
-  }
-
-  protected enterReleased(known: Known): void {
-    const calculates =
-      known.kind === 'number' ? known.fromScreen === undefined : known.enterCalculates;
-    if (calculates) {
-      this.calculate();
-    }
-  }
-
-  protected submitted(event: Event): void {
-    event.preventDefault();
-    this.calculate();
+  protected hold({ key, value }: FieldChange): void {
+    this.held.update((held) => new Map(held).set(key, value));
   }
 
   // Where the unit selectors choose no pair with an answer, what was shown stays.
-  private calculate(): void {
+  protected calculate(): void {
     const entry = this.chosen();
     const shown = entry && outcomeOf(entry, this.held(), (key) => this.page().fieldValue(key));
     if (shown) {
       this.outcome.set(shown);
     }
+  }
+
+  private valueOf(known: Arrangement['knowns'][number]): FieldValue {
+    return heldBy(known, this.held(), (key) => this.page().fieldValue(key));
   }
 }
 

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { NumberResultPage } from '../../common/calculator/number-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { accelerationFormula } from './acceleration.formula';
 
 @Component({
   selector: 'app-acceleration',
@@ -14,14 +15,8 @@ import { NO_VALUE } from '../../common/field-value';
 export class AccelerationPage extends NumberResultPage<AccelerationPage> {
   readonly screen: ScreenOf<AccelerationPage> = {
     path: 'acceleration',
-    formula: [' a = Δv / Δt'],
-    fields: [
-      numberField('speedchange', 'Snelheidsverandering (Δv)', 'm/s'),
-      numberField('time', 'Tijdsduur (Δt)', 's'),
-    ],
+    sheet: accelerationFormula,
   };
-  protected readonly label = 'Versnelling: ';
-  protected readonly unit = ' m/s^{2}';
 
   speedchange = NO_VALUE;
   time = NO_VALUE;
@@ -31,6 +26,6 @@ export class AccelerationPage extends NumberResultPage<AccelerationPage> {
   }
 
   calculateTwo(speedchange: number, time: number): void {
-    this.show(speedchange / time);
+    this.show({ speedchange, time });
   }
 }

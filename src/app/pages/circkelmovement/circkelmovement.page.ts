@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { circkelmovementFormula } from './circkelmovement.formula';
 
 @Component({
   selector: 'app-circkelmovement',
@@ -14,11 +15,7 @@ import { NO_VALUE } from '../../common/field-value';
 export class CirckelmovementPage extends TextResultPage<CirckelmovementPage> {
   readonly screen: ScreenOf<CirckelmovementPage> = {
     path: 'circkelmovement',
-    formula: ['v = 2 · π · ^{r}⁄_{T}'],
-    fields: [
-      numberField('ray', 'Straal (r)', 'm'),
-      numberField('circulationtime', 'Omloopstijd (T)', 's'),
-    ],
+    sheet: circkelmovementFormula,
   };
 
   ray = NO_VALUE;
@@ -29,7 +26,6 @@ export class CirckelmovementPage extends TextResultPage<CirckelmovementPage> {
   }
 
   calculateTwo(ray: number, circulationtime: number): void {
-    // 2π times the radius, then over the period: dividing first changes the last digit.
-    this.show('Baansnelheid: ', (2 * Math.PI * ray) / circulationtime, ' m/s');
+    this.show({ ray, circulationtime });
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { currentstrenghtFormula } from './currentstrenght.formula';
 
 @Component({
   selector: 'app-currentstrenght',
@@ -14,8 +15,7 @@ import { NO_VALUE } from '../../common/field-value';
 export class CurrentstrenghtPage extends TextResultPage<CurrentstrenghtPage> {
   readonly screen: ScreenOf<CurrentstrenghtPage> = {
     path: 'currentstrenght',
-    formula: ['I = ^{Q}⁄_{t}'],
-    fields: [numberField('charge', 'Lading (Q)', 'C'), numberField('time', 'Tijdsduur (t)', 's')],
+    sheet: currentstrenghtFormula,
   };
 
   charge = NO_VALUE;
@@ -26,6 +26,6 @@ export class CurrentstrenghtPage extends TextResultPage<CurrentstrenghtPage> {
   }
 
   calculateTwo(charge: number, time: number): void {
-    this.show('Stroomsterkte: ', charge / time, ' A');
+    this.show({ charge, time });
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { NumberResultPage } from '../../common/calculator/number-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { densityFormula } from './density.formula';
 
 @Component({
   selector: 'app-density',
@@ -12,13 +13,7 @@ import { NO_VALUE } from '../../common/field-value';
   template: '<app-calculator [page]="this" />',
 })
 export class DensityPage extends NumberResultPage<DensityPage> {
-  readonly screen: ScreenOf<DensityPage> = {
-    path: 'density',
-    formula: [' ρ = ^{m}⁄_{V}'],
-    fields: [numberField('mass', 'Massa (m)', 'kg'), numberField('volume', 'Volume (V)', 'm^{3}')],
-  };
-  protected readonly label = 'Dichtheid: ';
-  protected readonly unit = ' kg/m^{3}';
+  readonly screen: ScreenOf<DensityPage> = { path: 'density', sheet: densityFormula };
 
   mass = NO_VALUE;
   volume = NO_VALUE;
@@ -28,6 +23,6 @@ export class DensityPage extends NumberResultPage<DensityPage> {
   }
 
   calculateTwo(mass: number, volume: number): void {
-    this.show(mass / volume);
+    this.show({ mass, volume });
   }
 }

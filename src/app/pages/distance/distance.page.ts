@@ -1,29 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import {
-  choiceField,
-  chosenIn,
-  numberField,
-  ScreenOf,
-} from '../../common/calculator/calculator-screen';
-import { UnitPairPage, UnitPairRow } from '../../common/calculator/unit-pair-page';
-import { TimeUnit, VelocityUnit } from '../../common/enums';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
+import { UnitPairPage } from '../../common/calculator/unit-pair-page';
 import { NO_VALUE } from '../../common/field-value';
-import { hours, kilometerPerHour, meterPerSecond, seconds } from '../../common/unit-choices';
-
-const unitPairs: readonly UnitPairRow[] = [
-  { units: [VelocityUnit.kilometereach, TimeUnit.hours], label: 'Afstand: ', unit: ' km' },
-  {
-    units: [VelocityUnit.kilometereach, TimeUnit.seconds],
-    message: 'De tijdseenheid moet in uren zijn',
-  },
-  { units: [VelocityUnit.metereach, TimeUnit.seconds], label: 'Afstand: ', unit: ' m' },
-  {
-    units: [VelocityUnit.metereach, TimeUnit.hours],
-    message: 'De tijdseenheid moet in secondes zijn',
-  },
-];
+import { distanceFormula } from './distance.formula';
 
 @Component({
   selector: 'app-distance',
@@ -32,16 +13,7 @@ const unitPairs: readonly UnitPairRow[] = [
   template: '<app-calculator [page]="this" />',
 })
 export class DistancePage extends UnitPairPage<DistancePage> {
-  readonly screen: ScreenOf<DistancePage> = {
-    path: 'distance',
-    formula: ['s = v · t'],
-    fields: [
-      numberField('speedavg', 'Gemiddelde snelheid (v)', chosenIn('speedavgunit')),
-      numberField('time', 'Tijd (t)', chosenIn('timeunit')),
-      choiceField('speedavgunit', 'Eenheid (v)', [kilometerPerHour, meterPerSecond], false),
-      choiceField('timeunit', 'Eenheid (t)', [hours, seconds], false),
-    ],
-  };
+  readonly screen: ScreenOf<DistancePage> = { path: 'distance', sheet: distanceFormula };
 
   speedavg = NO_VALUE;
   time = NO_VALUE;
@@ -53,6 +25,6 @@ export class DistancePage extends UnitPairPage<DistancePage> {
   }
 
   calculateTwo(speedavg: number, time: number): string | undefined {
-    return this.showForUnits([this.speedavgunit, this.timeunit], unitPairs, speedavg * time);
+    return this.showForUnits({ speedavg, time });
   }
 }

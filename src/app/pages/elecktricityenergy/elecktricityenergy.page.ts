@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { elecktricityenergyFormula } from './elecktricityenergy.formula';
 
 @Component({
   selector: 'app-elecktricityenergy',
@@ -14,11 +15,7 @@ import { NO_VALUE } from '../../common/field-value';
 export class ElecktricityenergyPage extends TextResultPage<ElecktricityenergyPage> {
   readonly screen: ScreenOf<ElecktricityenergyPage> = {
     path: 'elecktricityenergy',
-    formula: ['E = P · t'],
-    fields: [
-      numberField('elecktricity', 'Elektrisch vermogen (P)', 'W'),
-      numberField('lenghttime', 'Tijdsduur (t)', 's'),
-    ],
+    sheet: elecktricityenergyFormula,
   };
 
   elecktricity = NO_VALUE;
@@ -29,6 +26,6 @@ export class ElecktricityenergyPage extends TextResultPage<ElecktricityenergyPag
   }
 
   calculateTwo(elecktricity: number, lenghttime: number): void {
-    this.show('Elektrische energie: ', elecktricity * lenghttime, ' J');
+    this.show({ elecktricity, lenghttime });
   }
 }

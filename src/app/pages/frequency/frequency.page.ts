@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { frequencyFormula } from './frequency.formula';
 
 @Component({
   selector: 'app-frequency',
@@ -12,11 +13,7 @@ import { NO_VALUE } from '../../common/field-value';
   template: '<app-calculator [page]="this" />',
 })
 export class FrequencyPage extends TextResultPage<FrequencyPage> {
-  readonly screen: ScreenOf<FrequencyPage> = {
-    path: 'frequency',
-    formula: ['f = ^{1}⁄_{T}'],
-    fields: [numberField('time', 'Trillingstijd (T)', 's')],
-  };
+  readonly screen: ScreenOf<FrequencyPage> = { path: 'frequency', sheet: frequencyFormula };
 
   time = NO_VALUE;
 
@@ -25,6 +22,6 @@ export class FrequencyPage extends TextResultPage<FrequencyPage> {
   }
 
   calculateOne(time: number): void {
-    this.show('Frequentie: ', 1 / time, ' Hz');
+    this.show({ time });
   }
 }

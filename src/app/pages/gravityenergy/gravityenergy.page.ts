@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { choiceField, numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { PlanetUnit } from '../../common/enums';
 import { NO_VALUE } from '../../common/field-value';
-import { gravityUnit, planets } from '../../common/unit-choices';
+import { gravityenergyFormula } from './gravityenergy.formula';
 
 @Component({
   selector: 'app-gravityenergy',
@@ -16,12 +16,7 @@ import { gravityUnit, planets } from '../../common/unit-choices';
 export class GravityenergyPage extends TextResultPage<GravityenergyPage> {
   readonly screen: ScreenOf<GravityenergyPage> = {
     path: 'gravityenergy',
-    formula: ['E = m · g · h'],
-    fields: [
-      numberField('weight', 'Massa (m)', 'kg'),
-      choiceField('falspeed', 'Valversnelling (g)', planets, true, gravityUnit),
-      numberField('height', 'Hoogte (h)', 'm'),
-    ],
+    sheet: gravityenergyFormula,
   };
 
   weight = NO_VALUE;
@@ -33,7 +28,6 @@ export class GravityenergyPage extends TextResultPage<GravityenergyPage> {
   }
 
   calculateThree(weight: number, falspeed: string, height: number): void {
-    const g = parseFloat(falspeed);
-    this.show('Zwaarte energie: ', weight * g * height, ' J');
+    this.show({ weight, falspeed, height });
   }
 }

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { choiceField, numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { PlanetUnit } from '../../common/enums';
 import { NO_VALUE } from '../../common/field-value';
-import { gravityUnit, planets } from '../../common/unit-choices';
+import { gravityforceFormula } from './gravityforce.formula';
 
 @Component({
   selector: 'app-gravityforce',
@@ -16,11 +16,7 @@ import { gravityUnit, planets } from '../../common/unit-choices';
 export class GravityforcePage extends TextResultPage<GravityforcePage> {
   readonly screen: ScreenOf<GravityforcePage> = {
     path: 'gravityforce',
-    formula: ['F = m · g'],
-    fields: [
-      numberField('weight', 'Massa (m)', 'kg'),
-      choiceField('falspeed', 'Valversnelling (g)', planets, true, gravityUnit),
-    ],
+    sheet: gravityforceFormula,
   };
 
   weight = NO_VALUE;
@@ -31,6 +27,6 @@ export class GravityforcePage extends TextResultPage<GravityforcePage> {
   }
 
   calculateTwo(weight: number, falspeed: string): void {
-    this.show('Zwaartekracht: ', weight * Number(falspeed), ' N');
+    this.show({ weight, falspeed });
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { kinenergyFormula } from './kinenergy.formula';
 
 @Component({
   selector: 'app-kinenergy',
@@ -12,11 +13,7 @@ import { NO_VALUE } from '../../common/field-value';
   template: '<app-calculator [page]="this" />',
 })
 export class KinenergyPage extends TextResultPage<KinenergyPage> {
-  readonly screen: ScreenOf<KinenergyPage> = {
-    path: 'kinenergy',
-    formula: ['E = ½ · m · v^{2}'],
-    fields: [numberField('weight', 'Massa (m)', 'kg'), numberField('speed', 'Snelheid (v)', 'm/s')],
-  };
+  readonly screen: ScreenOf<KinenergyPage> = { path: 'kinenergy', sheet: kinenergyFormula };
 
   weight = NO_VALUE;
   speed = NO_VALUE;
@@ -26,7 +23,6 @@ export class KinenergyPage extends TextResultPage<KinenergyPage> {
   }
 
   calculateTwo(weight: number, speed: number): void {
-    // Left to right; squaring the speed first would change the last digits and overflow sooner.
-    this.show('Kinetische energie: ', 0.5 * weight * speed * speed, ' J');
+    this.show({ weight, speed });
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { lawohmFormula } from './lawohm.formula';
 
 @Component({
   selector: 'app-lawohm',
@@ -12,14 +13,7 @@ import { NO_VALUE } from '../../common/field-value';
   template: '<app-calculator [page]="this" />',
 })
 export class LawohmPage extends TextResultPage<LawohmPage> {
-  readonly screen: ScreenOf<LawohmPage> = {
-    path: 'lawohm',
-    formula: ['U = I · R'],
-    fields: [
-      numberField('elecktricitystrenght', 'Stroomsterkte (I)', 'A'),
-      numberField('resistance', 'Weerstand (R)', 'Ω'),
-    ],
-  };
+  readonly screen: ScreenOf<LawohmPage> = { path: 'lawohm', sheet: lawohmFormula };
 
   elecktricitystrenght = NO_VALUE;
   resistance = NO_VALUE;
@@ -29,6 +23,6 @@ export class LawohmPage extends TextResultPage<LawohmPage> {
   }
 
   calculateTwo(elecktricitystrenght: number, resistance: number): void {
-    this.show('Spanning: ', elecktricitystrenght * resistance, ' V');
+    this.show({ elecktricitystrenght, resistance });
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { lenslawFormula } from './lenslaw.formula';
 
 @Component({
   selector: 'app-lenslaw',
@@ -12,14 +13,7 @@ import { NO_VALUE } from '../../common/field-value';
   template: '<app-calculator [page]="this" />',
 })
 export class LenslawPage extends TextResultPage<LenslawPage> {
-  readonly screen: ScreenOf<LenslawPage> = {
-    path: 'lenslaw',
-    formula: ['S = ^{1}⁄_{b} + ^{1}⁄_{v}'],
-    fields: [
-      numberField('viewdistance', 'Beeldafstand (b)', 'm'),
-      numberField('objectdistance', 'Voorwerpsafstand (v)', 'm'),
-    ],
-  };
+  readonly screen: ScreenOf<LenslawPage> = { path: 'lenslaw', sheet: lenslawFormula };
 
   viewdistance = NO_VALUE;
   objectdistance = NO_VALUE;
@@ -29,6 +23,6 @@ export class LenslawPage extends TextResultPage<LenslawPage> {
   }
 
   calculateTwo(viewdistance: number, objectdistance: number): void {
-    this.show('Lensterkte: ', 1 / viewdistance + 1 / objectdistance, ' dpt');
+    this.show({ viewdistance, objectdistance });
   }
 }

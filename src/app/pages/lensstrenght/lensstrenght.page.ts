@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { lensstrenghtFormula } from './lensstrenght.formula';
 
 @Component({
   selector: 'app-lensstrenght',
@@ -14,8 +15,7 @@ import { NO_VALUE } from '../../common/field-value';
 export class LensstrenghtPage extends TextResultPage<LensstrenghtPage> {
   readonly screen: ScreenOf<LensstrenghtPage> = {
     path: 'lensstrenght',
-    formula: ['S = ^{1}⁄_{f}'],
-    fields: [numberField('burndistance', 'Brandpuntsafstand (f)', 'm')],
+    sheet: lensstrenghtFormula,
   };
 
   burndistance = NO_VALUE;
@@ -25,6 +25,6 @@ export class LensstrenghtPage extends TextResultPage<LensstrenghtPage> {
   }
 
   calculateOne(burndistance: number): void {
-    this.show('Lenssterkte: ', 1 / burndistance, ' dpt');
+    this.show({ burndistance });
   }
 }

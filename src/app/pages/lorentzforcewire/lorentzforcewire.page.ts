@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { lorentzforcewireFormula } from './lorentzforcewire.formula';
 
 @Component({
   selector: 'app-lorentzforcewire',
@@ -14,12 +15,7 @@ import { NO_VALUE } from '../../common/field-value';
 export class LorentzforcewirePage extends TextResultPage<LorentzforcewirePage> {
   readonly screen: ScreenOf<LorentzforcewirePage> = {
     path: 'lorentzforcewire',
-    formula: ['F = B · I · L'],
-    fields: [
-      numberField('magneticstrength', 'Magnetische veldsterkte (B)', 'T'),
-      numberField('amperage', 'Stroomsterkte (I)', 'A'),
-      numberField('wirelenght', 'Draadlengte (L)', 'm'),
-    ],
+    sheet: lorentzforcewireFormula,
   };
 
   magneticstrength = NO_VALUE;
@@ -31,6 +27,6 @@ export class LorentzforcewirePage extends TextResultPage<LorentzforcewirePage> {
   }
 
   calculateThree(magneticstrength: number, amperage: number, wirelenght: number): void {
-    this.show('Lorentzkracht: ', magneticstrength * amperage * wirelenght, ' N');
+    this.show({ magneticstrength, amperage, wirelenght });
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { lorentzparticleFormula } from './lorentzparticle.formula';
 
 @Component({
   selector: 'app-lorentzparticle',
@@ -14,12 +15,7 @@ import { NO_VALUE } from '../../common/field-value';
 export class LorentzparticlePage extends TextResultPage<LorentzparticlePage> {
   readonly screen: ScreenOf<LorentzparticlePage> = {
     path: 'lorentzparticle',
-    formula: ['F = B · q · v'],
-    fields: [
-      numberField('fieldstrenght', 'Magnetische veldsterkte (B)', 'T'),
-      numberField('charge', 'Lading (q)', 'C'),
-      numberField('speed', 'Snelheid (v)', 'm/s'),
-    ],
+    sheet: lorentzparticleFormula,
   };
 
   fieldstrenght = NO_VALUE;
@@ -31,6 +27,6 @@ export class LorentzparticlePage extends TextResultPage<LorentzparticlePage> {
   }
 
   calculateThree(fieldstrenght: number, charge: number, speed: number): void {
-    this.show('Lorentzkracht: ', fieldstrenght * charge * speed, ' N');
+    this.show({ fieldstrenght, charge, speed });
   }
 }

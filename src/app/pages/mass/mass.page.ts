@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, readonlyField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { massFormula } from './mass.formula';
 
 @Component({
   selector: 'app-mass',
@@ -12,14 +13,7 @@ import { NO_VALUE } from '../../common/field-value';
   template: '<app-calculator [page]="this" />',
 })
 export class MassPage extends TextResultPage<MassPage> {
-  readonly screen: ScreenOf<MassPage> = {
-    path: 'mass',
-    formula: [' E = m · c^{2}'],
-    fields: [
-      numberField('mass', 'Massaverschil (m)', 'kg'),
-      readonlyField('lightspeed', 'Lichtsnelheid (c^{2})', '· 10^{8} m/s'),
-    ],
-  };
+  readonly screen: ScreenOf<MassPage> = { path: 'mass', sheet: massFormula };
 
   mass = NO_VALUE;
   /** The speed of light in units of 10^8 m/s, shown but not editable. */
@@ -30,8 +24,6 @@ export class MassPage extends TextResultPage<MassPage> {
   }
 
   calculateTwo(mass: number, lightspeed: number): void {
-    const c = lightspeed * 100000000;
-    // The mass times c, then times c again: squaring c first changes the last digits.
-    this.show('Energie: ', mass * c * c, ' J');
+    this.show({ mass, lightspeed });
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { momentFormula } from './moment.formula';
 
 @Component({
   selector: 'app-moment',
@@ -12,11 +13,7 @@ import { NO_VALUE } from '../../common/field-value';
   template: '<app-calculator [page]="this" />',
 })
 export class MomentPage extends TextResultPage<MomentPage> {
-  readonly screen: ScreenOf<MomentPage> = {
-    path: 'moment',
-    formula: ['M = F · r'],
-    fields: [numberField('force', 'Kracht (N)', 'N'), numberField('arm', 'Arm (m)', 'm')],
-  };
+  readonly screen: ScreenOf<MomentPage> = { path: 'moment', sheet: momentFormula };
 
   force = NO_VALUE;
   arm = NO_VALUE;
@@ -26,6 +23,6 @@ export class MomentPage extends TextResultPage<MomentPage> {
   }
 
   calculateTwo(force: number, arm: number): void {
-    this.show('Moment: ', force * arm, ' Nm');
+    this.show({ force, arm });
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { moveobjectFormula } from './moveobject.formula';
 
 @Component({
   selector: 'app-moveobject',
@@ -12,11 +13,7 @@ import { NO_VALUE } from '../../common/field-value';
   template: '<app-calculator [page]="this" />',
 })
 export class MoveobjectPage extends TextResultPage<MoveobjectPage> {
-  readonly screen: ScreenOf<MoveobjectPage> = {
-    path: 'moveobject',
-    formula: ['P = F · v'],
-    fields: [numberField('force', 'Kracht (N)', 'N'), numberField('speed', 'Snelheid (v)', 'm/s')],
-  };
+  readonly screen: ScreenOf<MoveobjectPage> = { path: 'moveobject', sheet: moveobjectFormula };
 
   force = NO_VALUE;
   speed = NO_VALUE;
@@ -26,6 +23,6 @@ export class MoveobjectPage extends TextResultPage<MoveobjectPage> {
   }
 
   calculateTwo(force: number, speed: number): void {
-    this.show('Vermogen: ', force * speed, ' W');
+    this.show({ force, speed });
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { powerFormula } from './power.formula';
 
 @Component({
   selector: 'app-power',
@@ -12,14 +13,7 @@ import { NO_VALUE } from '../../common/field-value';
   template: '<app-calculator [page]="this" />',
 })
 export class PowerPage extends TextResultPage<PowerPage> {
-  readonly screen: ScreenOf<PowerPage> = {
-    path: 'power',
-    formula: ['P = U · I'],
-    fields: [
-      numberField('power', 'Spanning (U)', 'V'),
-      numberField('flowstrenght', 'Stroomsterkte (I)', 'A'),
-    ],
-  };
+  readonly screen: ScreenOf<PowerPage> = { path: 'power', sheet: powerFormula };
 
   power = NO_VALUE;
   flowstrenght = NO_VALUE;
@@ -29,6 +23,6 @@ export class PowerPage extends TextResultPage<PowerPage> {
   }
 
   calculateTwo(power: number, flowstrenght: number): void {
-    this.show('Elektrisch vermogen: ', power * flowstrenght, ' W');
+    this.show({ power, flowstrenght });
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { pressureFormula } from './pressure.formula';
 
 @Component({
   selector: 'app-pressure',
@@ -12,14 +13,7 @@ import { NO_VALUE } from '../../common/field-value';
   template: '<app-calculator [page]="this" />',
 })
 export class PressurePage extends TextResultPage<PressurePage> {
-  readonly screen: ScreenOf<PressurePage> = {
-    path: 'pressure',
-    formula: ['P = ^{F}⁄_{A}'],
-    fields: [
-      numberField('force', 'Kracht (F)', 'N'),
-      numberField('surface', 'Oppervlakte (A)', 'm^{2}'),
-    ],
-  };
+  readonly screen: ScreenOf<PressurePage> = { path: 'pressure', sheet: pressureFormula };
 
   force = NO_VALUE;
   surface = NO_VALUE;
@@ -29,6 +23,6 @@ export class PressurePage extends TextResultPage<PressurePage> {
   }
 
   calculateTwo(force: number, surface: number): void {
-    this.show('Druk: ', force / surface, ' Pa');
+    this.show({ force, surface });
   }
 }

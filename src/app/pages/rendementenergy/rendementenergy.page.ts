@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf, sharedUnit } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { rendementenergyFormula } from './rendementenergy.formula';
 
 @Component({
   selector: 'app-rendementenergy',
@@ -14,15 +15,7 @@ import { NO_VALUE } from '../../common/field-value';
 export class RendementenergyPage extends TextResultPage<RendementenergyPage> {
   readonly screen: ScreenOf<RendementenergyPage> = {
     path: 'rendementenergy',
-    formula: [
-      'η = E_{nuttig} / E_{verbruikt} · 100%',
-      'of',
-      'η = P_{nuttig} / P_{verbruikt} · 100%',
-    ],
-    fields: [
-      numberField('useful', 'Nuttig gebruikte energie/vermogen (E of P)', sharedUnit),
-      numberField('consumed', 'Verbruikte energie/vermogen (E of P)', sharedUnit),
-    ],
+    sheet: rendementenergyFormula,
   };
 
   useful = NO_VALUE;
@@ -33,7 +26,6 @@ export class RendementenergyPage extends TextResultPage<RendementenergyPage> {
   }
 
   calculateTwo(useful: number, consumed: number): void {
-    // The quotient first, then the percentage; the percent sign follows the number directly.
-    this.show('Rendement: ', (useful / consumed) * 100, '%');
+    this.show({ useful, consumed });
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { wavespeedFormula } from './wavespeed.formula';
 
 @Component({
   selector: 'app-wavespeed',
@@ -12,14 +13,7 @@ import { NO_VALUE } from '../../common/field-value';
   template: '<app-calculator [page]="this" />',
 })
 export class WavespeedPage extends TextResultPage<WavespeedPage> {
-  readonly screen: ScreenOf<WavespeedPage> = {
-    path: 'wavespeed',
-    formula: ['v = f · λ'],
-    fields: [
-      numberField('frequency', 'Frequentie (f)', 'Hz'),
-      numberField('wavelenght', 'Golflengte (λ)', 'm'),
-    ],
-  };
+  readonly screen: ScreenOf<WavespeedPage> = { path: 'wavespeed', sheet: wavespeedFormula };
 
   frequency = NO_VALUE;
   wavelenght = NO_VALUE;
@@ -29,6 +23,6 @@ export class WavespeedPage extends TextResultPage<WavespeedPage> {
   }
 
   calculateTwo(frequency: number, wavelenght: number): void {
-    this.show('Golfsnelheid: ', frequency * wavelenght, ' m/s');
+    this.show({ frequency, wavelenght });
   }
 }

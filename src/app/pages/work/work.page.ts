@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
-import { numberField, ScreenOf } from '../../common/calculator/calculator-screen';
+import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { NO_VALUE } from '../../common/field-value';
+import { workFormula } from './work.formula';
 
 @Component({
   selector: 'app-work',
@@ -12,11 +13,7 @@ import { NO_VALUE } from '../../common/field-value';
   template: '<app-calculator [page]="this" />',
 })
 export class WorkPage extends TextResultPage<WorkPage> {
-  readonly screen: ScreenOf<WorkPage> = {
-    path: 'work',
-    formula: ['w = F · s'],
-    fields: [numberField('force', 'Kracht (F)', 'N'), numberField('distance', 'Afstand (s)', 'm')],
-  };
+  readonly screen: ScreenOf<WorkPage> = { path: 'work', sheet: workFormula };
 
   force = NO_VALUE;
   distance = NO_VALUE;
@@ -26,6 +23,6 @@ export class WorkPage extends TextResultPage<WorkPage> {
   }
 
   calculateTwo(force: number, distance: number): void {
-    this.show('Arbeid: ', force * distance, ' J');
+    this.show({ force, distance });
   }
 }

@@ -1,28 +1,22 @@
-import { createNgModule, Type } from '@angular/core';
-import { ROUTES } from '@angular/router';
-
-import { createScreen } from '../../../../testing/fakes';
-import { CalculatorPage } from '../../../common/calculator/calculator-page';
-import { screens } from '../../screens';
+import { sheetEntries } from '../../../../testing/formula-sheets';
 import { searchTerms } from './search-terms';
 
+// The drawer's search keeps its own copy, so that its chunk does not take in every screen's sheet.
 describe('the search terms', () => {
-  it.each(
-    screens.filter(({ path }) => path !== 'main').map(({ path, loadModule }) => [path, loadModule]),
-  )(
-    '%s: the formula as its screen writes it, and every quantity its fields name',
-    async (path, loadModule) => {
-      const routes = createNgModule(await loadModule())
-        .injector.get(ROUTES)
-        .flat();
-      const { screen } = createScreen(routes[0].component as Type<CalculatorPage<never>>);
-      const { formula, fields } = screen.screen;
+  it.each(sheetEntries)(
+    '%s: the formula, the quantities and the names its sheet gives',
+    (path, { formula, own, searchWords }) => {
       const terms = searchTerms[path];
       expect(terms.formula).toEqual(formula);
-      const quantities = fields
+      const quantities = own.knowns
         .filter((field) => field.kind === 'number' || field.unit !== undefined)
         .map((field) => field.label);
-      expect(terms.quantities).toEqual(expect.arrayContaining(quantities));
+      // Then the result, which the search may name by its schoolbook symbol ("E_{z}").
+      expect(terms.quantities.slice(0, -1)).toEqual(quantities);
+      expect(terms.quantities.at(-1)).toMatch(
+        new RegExp(`^${own.of.label.replace(/ \(.*$/, '')} \\(`),
+      );
+      expect(terms.names).toEqual(searchWords);
     },
   );
 });

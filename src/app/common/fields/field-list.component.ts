@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+import { fieldValue } from '../field-value';
+import { FormulaComponent } from '../formula/formula.component';
+import { enterCalculates, Field, FieldValue, shownUnit } from './field';
+import { NumberRowComponent } from './number-row.component';
+
+/** A field's new value, by its key. */
+export interface FieldChange {
+  key: string;
+  value: FieldValue;
+}
+
+/**
+ * The rows of a list of fields, number fields and selectors, in a form whose submit button the
+ * list is given as its content: a screen's own, and the other-quantity section's.
+ */
+@Component({
+  selector: 'app-field-list',
+  imports: [FormulaComponent, IonItem, IonList, IonSelect, IonSelectOption, NumberRowComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './field-list.component.html',
+  styleUrl: './field-list.component.scss',
+})
+export class FieldListComponent {
+  /** The Ionic elements among its imports. */
+  static readonly ionicElements = ['ion-list', 'ion-item', 'ion-select', 'ion-select-option'];
+
+  readonly fields = input.required<readonly Field[]>();
+  /** Put before each key to name the number fields, where one page has more lists. */
+  readonly namePrefix = input('');
+  /** The text each number field starts with, by key. */
+  readonly startTexts = input.required<ReadonlyMap<string, string>>();
+  /** What the selectors hold, by key: a number row's unit may follow one. */
+  readonly chosen = input.required<ReadonlyMap<string, FieldValue>>();
+  /** How many of the fields have their options made, where a screen makes them in steps. */
+  readonly optionsMade = input(Infinity);
+
+  /** A number field's value, on every change of its text. */
+  readonly typed = output<FieldChange>();
+  readonly chose = output<FieldChange>();
+  /** "Bereken", or Enter released in a field where it calculates. */
+  readonly calculate = output();
+
+  protected readonly fieldValue = fieldValue;
+
+  protected readonly units = computed(() => {
+    const chosen = this.chosen();
+    return new Map(
+      this.fields().map((field) => [field.key, shownUnit(field, (key) => chosen.get(key))]),
+    );
+  });
+
+  protected enterReleased(field: Field): void {
+    if (enterCalculates(field)) {
+      this.calculate.emit();
+    }
+  }
+
+  protected submitted(event: Event): void {
+    event.preventDefault();
+    this.calculate.emit();
+  }
+}
