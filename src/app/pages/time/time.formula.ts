@@ -1,7 +1,12 @@
 import { DistanceUnit, VelocityUnit } from '../../common/enums';
 import { quantity, unitChoice, unitFollowing, unitOf } from '../../common/fields/field';
 import { Answer, arrangement, formulaSheet } from '../../common/formula-sheet/formula-sheet';
-import { kilometer, kilometerPerHour, meter, meterPerSecond } from '../../common/fields/unit-choices';
+import {
+  kilometer,
+  kilometerPerHour,
+  meter,
+  meterPerSecond,
+} from '../../common/fields/unit-choices';
 
 const distanceunit = unitChoice('distanceunit', 'Eenheid (s)', [kilometer, meter], true);
 const speedavgunit = unitChoice(
