@@ -19,7 +19,6 @@ import { bringIntoView } from '../bring-into-view';
 import type { FieldValue } from '../fields/field';
 import { FieldChange, FieldListComponent } from '../fields/field-list.component';
 import { FormulaComponent } from '../formula/formula.component';
-import { numberText } from '../number-text';
 import { ResultCopyComponent } from '../result-copy/result-copy.component';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import { OtherQuantityComponent } from '../solve/other-quantity.component';
@@ -65,13 +64,10 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
   /** Ionic's look, md or ios: the md look has a ripple on a tap. */
   protected readonly mode = getMode();
 
-  // Taken once, when the screen is shown: writing the live value back into the field
-  // would rewrite what the user is typing ("2," would turn into "2", "1e" would vanish).
-  protected readonly startTexts = computed(() => {
+  // Taken once, when the screen is shown.
+  protected readonly startValues = computed(() => {
     const page = this.page();
-    return new Map(
-      this.allFields().map((field) => [field.key, startText(page.fieldValue(field.key))]),
-    );
+    return new Map(this.allFields().map((field) => [field.key, page.fieldValue(field.key)]));
   });
 
   private readonly content = viewChild.required(IonContent);
@@ -127,8 +123,4 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
     const scroller = await this.content().getScrollElement();
     bringIntoView(scroller, this.resultCard().nativeElement);
   }
-}
-
-function startText(value: unknown): string {
-  return typeof value === 'number' && !Number.isNaN(value) ? numberText(value) : '';
 }

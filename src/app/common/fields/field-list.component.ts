@@ -5,6 +5,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { fieldValue } from '../field-value';
+import { numberText } from '../number-text';
 import { FormulaComponent } from '../formula/formula.component';
 import { enterCalculates, Field, FieldValue, shownUnit } from './field';
 import { NumberRowComponent } from './number-row.component';
@@ -33,8 +34,8 @@ export class FieldListComponent {
   readonly fields = input.required<readonly Field[]>();
   /** Put before each key to name the number fields, where one page has more lists. */
   readonly namePrefix = input('');
-  /** The text each number field starts with, by key. */
-  readonly startTexts = input.required<ReadonlyMap<string, string>>();
+  /** The value each number field starts with, by key; its text is taken once, when it is made. */
+  readonly startValues = input.required<ReadonlyMap<string, FieldValue>>();
   /** What the selectors hold, by key: a number row's unit may follow one. */
   readonly chosen = input.required<ReadonlyMap<string, FieldValue>>();
   /** How many of the fields have their options made, where a screen makes them in steps. */
@@ -47,6 +48,12 @@ export class FieldListComponent {
   readonly calculate = output();
 
   protected readonly fieldValue = fieldValue;
+
+  // Taken as given, never from the live value: writing that back into the field would rewrite what
+  // the user is typing ("2," would turn into "2", "1e" would vanish).
+  protected readonly startTexts = computed(
+    () => new Map([...this.startValues()].map(([key, value]) => [key, startText(value)])),
+  );
 
   protected readonly units = computed(() => {
     const chosen = this.chosen();
@@ -65,4 +72,8 @@ export class FieldListComponent {
     event.preventDefault();
     this.calculate.emit();
   }
+}
+
+function startText(value: FieldValue): string {
+  return typeof value === 'number' && !Number.isNaN(value) ? numberText(value) : '';
 }

@@ -13,7 +13,6 @@ import type { FieldValue } from '../fields/field';
 import { FieldChange, FieldListComponent } from '../fields/field-list.component';
 import type { Arrangement } from '../formula-sheet/formula-sheet';
 import { FormulaComponent } from '../formula/formula.component';
-import { numberText } from '../number-text';
 import { heldBy, Outcome, outcomeOf, SolvingScreen } from './solve-outcome';
 import { spokenAnswer } from './spoken-answer';
 
@@ -47,11 +46,9 @@ export class SolveSectionComponent {
   private readonly held = signal<ReadonlyMap<string, FieldValue>>(new Map());
 
   // Taken once per choice of unknown: writing the live value back would rewrite what is typed.
-  protected readonly startTexts = computed(() => {
+  protected readonly startValues = computed(() => {
     const entry = this.chosen();
-    return untracked(
-      () => new Map(entry?.knowns.map((known) => [known.key, startText(this.valueOf(known))])),
-    );
+    return untracked(() => new Map(entry?.knowns.map((known) => [known.key, this.valueOf(known)])));
   });
 
   /** What the selectors of the chosen unknown hold, a planet's Earth until another is chosen. */
@@ -91,8 +88,4 @@ export class SolveSectionComponent {
   private valueOf(known: Arrangement['knowns'][number]): FieldValue {
     return heldBy(known, this.held(), (key) => this.page().fieldValue(key));
   }
-}
-
-function startText(value: FieldValue): string {
-  return typeof value === 'number' && !Number.isNaN(value) ? numberText(value) : '';
 }
