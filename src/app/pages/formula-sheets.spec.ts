@@ -71,7 +71,10 @@ describe('the formula sheets', () => {
       );
       for (const entry of others) {
         const rest = fields.filter(({ key }) => key !== entry.of.key).map(({ key }) => key);
-        const knowns = entry.knowns.map(({ key }) => key);
+        // A field the section offers in a quantity's place (f for S) is no quantity of its own.
+        const knowns = entry.knowns
+          .filter((known) => known.kind === 'choice' || known.instead === undefined)
+          .map(({ key }) => key);
         // All the screen's other fields, and the screen's own result, which it has no field for.
         expect(knowns.filter((key) => !rest.includes(key))).toEqual([own.of.key]);
         expect(rest.filter((key) => !knowns.includes(key))).toEqual([]);
@@ -82,7 +85,10 @@ describe('the formula sheets', () => {
       const quantities = new Map<string, Field>(
         [...fields, own.of].map((field) => [field.key, field]),
       );
-      for (const known of new Set(others.flatMap(({ knowns }) => knowns))) {
+      const knowns = others.flatMap((entry) => entry.knowns);
+      for (const known of new Set(
+        knowns.filter((field) => field.kind === 'choice' || !field.instead),
+      )) {
         const same = quantities.get(known.key);
         expect(known.label).toBe(sectionLabels[`${path}.${known.key}`] ?? same?.label);
         expect(known.kind === 'choice' && known.choices).toEqual(

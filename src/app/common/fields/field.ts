@@ -26,6 +26,18 @@ export interface NumberField<K extends string = string> {
   readonly?: boolean;
   /** What the field's number stands for in the formula, where the two differ. */
   quantity?: (shown: number) => number;
+  /** Where the pupil may fill this field instead of another quantity, which then follows from it. */
+  instead?: Instead;
+}
+
+/** A field that may be filled in place of a quantity. */
+export type InsteadField<K extends string = string> = NumberField<K> & { instead: Instead };
+
+/** Quantity `of` as it follows from the field filled in its place: S = 1 / f. */
+export interface Instead {
+  of: string;
+  formula: (term: string) => string;
+  solve: (value: number) => number;
 }
 
 export interface Choice {

@@ -1,8 +1,8 @@
 import { NO_VALUE } from '../field-value';
 import type { Field, FieldValue } from '../fields/field';
-import { answerFor, Arrangement, FormulaSheet } from '../formula-sheet/formula-sheet';
-import { quantitiesOf, quantityOf, solvedValue } from '../formula-sheet/solved-value';
+import type { Arrangement, FormulaSheet } from '../formula-sheet/formula-sheet';
 import { numberText } from '../number-text';
+import { Worked, workedOut } from '../worked/worked-answer';
 
 /** The screen a section stands on: its sheet, and its own fields, for a value it shares. */
 export interface SolvingScreen {
@@ -10,11 +10,10 @@ export interface SolvingScreen {
   fieldValue(key: string): FieldValue;
 }
 
-/** What the section shows after "Bereken": the answer line and the worked answer, or a message. */
+/** What the section shows after "Bereken": the answer line and its worked form, or why there is none. */
 export interface Outcome {
   line: string;
-  /** In exam form: the rearranged formula, the same filled in, then the answer with its unit. */
-  worked?: string;
+  worked?: Worked;
 }
 
 /** What the fields hold: what was typed or chosen in the section, by key. */
@@ -34,45 +33,16 @@ export function heldBy(known: Field, entered: Entered, screenField: (key: string
   return entered.get(known.key) ?? NO_VALUE;
 }
 
-/**
- * Solves `entry` with what its fields hold. Nothing, where its unit selectors choose no pair of
- * its table (no choice yet), as on the unit screens.
- */
+/** Solves `entry` with what its fields hold: the answer as the screens give theirs, and worked out. */
 export function outcomeOf(
   entry: Arrangement,
   entered: Entered,
   screenField: (key: string) => FieldValue,
-): Outcome | undefined {
-  const held = (known: Field) => heldBy(known, entered, screenField);
-  const shown = answerFor(entry.answer, (key) => {
-    const selector = entry.knowns.find((known) => known.key === key);
-    return selector && held(selector);
-  });
-  if (shown === undefined || 'message' in shown) {
-    return shown && { line: shown.message };
+): Outcome {
+  const outcome = workedOut(entry, (known) => heldBy(known, entered, screenField));
+  if ('problem' in outcome) {
+    return { line: outcome.problem };
   }
-  const symbols: Record<string, string> = {};
-  const filled: Record<string, string> = {};
-  for (const known of quantitiesOf(entry)) {
-    symbols[known.key] = known.symbol;
-    filled[known.key] = filledIn(quantityOf(known, held(known)), known.unit === '%');
-  }
-  const answer = numberText(solvedValue(entry, held)) + shown.unit;
-  const worked = [
-    entry.of.symbol,
-    entry.formula(symbols),
-    leadingUnbracketed(entry.formula(filled)),
-  ];
-  return { line: shown.label + answer, worked: [...worked, answer].join(' = ') };
-}
-
-// A negative number is bracketed where it is filled in after a sign: "10 · (-4)", "(-3)^{2}".
-function filledIn(value: number, percent: boolean): string {
-  const text = numberText(value);
-  return (text.startsWith('-') ? `(${text})` : text) + (percent ? '%' : '');
-}
-
-/** At the very start a negative number needs no brackets: "-10 / 4", but "(-3)^{2}" keeps them. */
-function leadingUnbracketed(text: string): string {
-  return text.replace(/^\((-[^()]*)\)(?= |$)/, '$1');
+  const { shown, value, worked } = outcome;
+  return { line: shown.label + numberText(value) + shown.unit, worked };
 }

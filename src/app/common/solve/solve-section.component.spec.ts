@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { provideFakes } from '../../../testing/fakes';
 import { formulaSheets } from '../../../testing/formula-sheets';
 import type { ScreenPath } from '../../pages/screens';
 import type { FieldValue } from '../fields/field';
@@ -15,6 +16,7 @@ function sheetOf(path: ScreenPath) {
 }
 
 async function shown(path: ScreenPath, own: Record<string, FieldValue> = {}) {
+  const { keyboard } = provideFakes();
   const fixture = TestBed.createComponent(SolveSectionComponent);
   const page: SolvingScreen = { screen: { sheet: sheetOf(path) }, fieldValue: (key) => own[key] };
   fixture.componentRef.setInput('page', page);
@@ -23,6 +25,7 @@ async function shown(path: ScreenPath, own: Record<string, FieldValue> = {}) {
   const inputs = () => [...element.querySelectorAll<HTMLInputElement>('app-number-field input')];
   return {
     element,
+    keyboard,
     inputs,
     stable: () => fixture.whenStable(),
     choose: async (index: number) => {
@@ -91,5 +94,27 @@ describe('SolveSectionComponent', () => {
     energy.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
     await stable();
     expect(line()).toBe('Massaverschil: 1 kg');
+  });
+
+  it('starts from what the screen holds of the same quantities, and leaves the screen be', async () => {
+    const own: Record<string, FieldValue> = { elecktricitystrenght: 2, resistance: Number.NaN };
+    const { choose, type, inputs, stable, line, keyboard } = await shown('lawohm', own);
+    await choose(1);
+    // R asked for: U is the screen's result, I what the screen has.
+    expect(inputs().map((input) => input.value)).toEqual(['', '2']);
+    await type(['220', '4']);
+    inputs()[0].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    await stable();
+    expect([line(), keyboard.hides]).toEqual(['Weerstand: 55 Ω', 1]);
+    expect(own).toEqual({ elecktricitystrenght: 2, resistance: Number.NaN });
+  });
+
+  it('says what is missing instead of an answer of NaN', async () => {
+    const { choose, element, stable, line } = await shown('work');
+    await choose(0);
+    element.querySelector('form')?.requestSubmit();
+    await stable();
+    expect(line()).toBe('Vul arbeid (W) en afstand (s) in');
+    expect(element.querySelector('[data-testid="solve-worked"]')).toBeNull();
   });
 });

@@ -2,19 +2,26 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  ElementRef,
+  inject,
   input,
   linkedSignal,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
+
+import { KeyboardControl } from '../../platform/keyboard-control';
+import { afterNextPaint } from '../../scheduling/after-next-paint';
+import { bringIntoView } from '../bring-into-view';
 
 import type { FieldValue } from '../fields/field';
 import { FieldChange, FieldListComponent } from '../fields/field-list.component';
 import type { Arrangement } from '../formula-sheet/formula-sheet';
 import { FormulaComponent } from '../formula/formula.component';
 import { heldBy, Outcome, outcomeOf, SolvingScreen } from './solve-outcome';
-import { spokenAnswer } from './spoken-answer';
+import { WorkedAnswerComponent } from '../worked/worked-answer.component';
 
 let sectionCount = 0;
 
@@ -24,7 +31,7 @@ let sectionCount = 0;
  */
 @Component({
   selector: 'app-solve-section',
-  imports: [FieldListComponent, FormulaComponent],
+  imports: [FieldListComponent, FormulaComponent, WorkedAnswerComponent],
   // As on the screen: the fields are no Angular form controls.
   providers: [{ provide: NgControl, useValue: null }],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,8 +49,40 @@ export class SolveSectionComponent {
     return unknowns.length === 1 ? unknowns[0] : undefined;
   });
 
-  /** What the section's fields hold, by key; kept when another unknown is chosen. */
+  /** What was typed or chosen in the section, by key; kept when another unknown is chosen. */
   private readonly held = signal<ReadonlyMap<string, FieldValue>>(new Map());
+
+  // What the screen's own fields of the same quantities hold, taken once per choice of unknown, as
+  // the start texts are: the section works with what it shows. The screen's fields stay as they are.
+  private readonly carried = computed(() => {
+    const entry = this.chosen();
+    return untracked(() => {
+      const page = this.page();
+      const own = new Set(
+        page.screen.sheet.own.knowns
+          .filter((known) => known.kind === 'choice' || !known.readonly)
+          .map(({ key }) => key),
+      );
+      const shared = entry?.knowns.filter(({ key }) => own.has(key)) ?? [];
+      return new Map(
+        shared
+          .map((known): [string, FieldValue] => [known.key, page.fieldValue(known.key)])
+          .filter(
+            ([, value]) =>
+              typeof value === 'string' || (typeof value === 'number' && !Number.isNaN(value)),
+          ),
+      );
+    });
+  });
+
+  /** What the section's fields hold: what was entered, else what the screen's fields gave. */
+  private readonly entered = computed(
+    (): ReadonlyMap<string, FieldValue> => new Map([...this.carried(), ...this.held()]),
+  );
+
+  private readonly keyboard = inject(KeyboardControl);
+  private readonly answer = viewChild<ElementRef<HTMLElement>>('answer');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   // Taken once per choice of unknown: writing the live value back would rewrite what is typed.
   protected readonly startValues = computed(() => {
@@ -66,8 +105,6 @@ export class SolveSectionComponent {
     computation: () => undefined,
   });
 
-  protected readonly spokenAnswer = spokenAnswer;
-
   protected choose(entry: Arrangement): void {
     this.chosen.set(entry);
   }
@@ -76,16 +113,25 @@ export class SolveSectionComponent {
     this.held.update((held) => new Map(held).set(key, value));
   }
 
-  // Where the unit selectors choose no pair with an answer, what was shown stays.
+  // As on the screen: the keyboard goes, and the answer is brought into view once painted.
   protected calculate(): void {
     const entry = this.chosen();
-    const shown = entry && outcomeOf(entry, this.held(), (key) => this.page().fieldValue(key));
-    if (shown) {
-      this.outcome.set(shown);
+    if (entry) {
+      this.outcome.set(outcomeOf(entry, this.entered(), (key) => this.page().fieldValue(key)));
+      this.keyboard.hide();
+      afterNextPaint(() => void this.answerIntoView());
+    }
+  }
+
+  private async answerIntoView(): Promise<void> {
+    const answer = this.answer()?.nativeElement;
+    const content = this.host.closest('ion-content');
+    if (answer && content) {
+      bringIntoView(await content.getScrollElement(), answer);
     }
   }
 
   private valueOf(known: Arrangement['knowns'][number]): FieldValue {
-    return heldBy(known, this.held(), (key) => this.page().fieldValue(key));
+    return heldBy(known, this.entered(), (key) => this.page().fieldValue(key));
   }
 }

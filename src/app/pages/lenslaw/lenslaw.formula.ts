@@ -1,4 +1,4 @@
-import { quantity } from '../../common/fields/field';
+import { InsteadField, quantity } from '../../common/fields/field';
 import { arrangement, formulaSheet } from '../../common/formula-sheet/formula-sheet';
 
 const strength = quantity('strength', 'S', 'lenssterkte', 'Lenssterkte (S)', 'dpt');
@@ -10,6 +10,11 @@ const objectdistance = quantity(
   'Voorwerpsafstand (v)',
   'm',
 );
+// Pupils are often given the focal distance where the section needs S: S = 1 / f.
+const burndistance: InsteadField<'burndistance'> = {
+  ...quantity('burndistance', 'f', 'brandpuntsafstand', 'Brandpuntsafstand (f)', 'm'),
+  instead: { of: 'strength', formula: (f) => `1 / ${f}`, solve: (f) => 1 / f },
+};
 
 export const lenslawFormula = formulaSheet({
   formula: ['S = ^{1}⁄_{b} + ^{1}⁄_{v}'],
@@ -21,17 +26,17 @@ export const lenslawFormula = formulaSheet({
     solve: (v) => 1 / v.viewdistance + 1 / v.objectdistance,
   }),
   others: [
-    arrangement({
+    arrangement<'strength' | 'burndistance' | 'objectdistance'>({
       of: viewdistance,
       answer: { label: 'Beeldafstand: ', unit: ' m' },
-      knowns: [strength, objectdistance],
+      knowns: [strength, burndistance, objectdistance],
       formula: (q) => `1 / (${q.strength} − 1 / ${q.objectdistance})`,
       solve: (v) => 1 / (v.strength - 1 / v.objectdistance),
     }),
-    arrangement({
+    arrangement<'strength' | 'burndistance' | 'viewdistance'>({
       of: objectdistance,
       answer: { label: 'Voorwerpsafstand: ', unit: ' m' },
-      knowns: [strength, viewdistance],
+      knowns: [strength, burndistance, viewdistance],
       formula: (q) => `1 / (${q.strength} − 1 / ${q.viewdistance})`,
       solve: (v) => 1 / (v.strength - 1 / v.viewdistance),
     }),
