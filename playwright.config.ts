@@ -42,6 +42,7 @@ export default defineConfig({
         'look-parity.spec.ts',
         'looks.spec.ts',
         'number-fields.spec.ts',
+        'screen-title.spec.ts',
         'shell.spec.ts',
       ],
     },

@@ -248,9 +248,7 @@ test.describe('every calculator at rest', () => {
       expect(await rowsOf(page)).toEqual(screen.rows);
 
       const body = result(page);
-      await expect(currentScreen(page).locator('.result-header .card-title')).toHaveText(
-        'Resultaat',
-      );
+      await expect(currentScreen(page).locator('.result-card .card-title')).toHaveText('Resultaat');
       for (const colorScheme of ['light', 'dark'] as const) {
         await page.emulateMedia({ colorScheme });
         expect(await body.innerText()).toBe('');

@@ -75,6 +75,16 @@ function colonStartsLine(page: Page): Promise<boolean> {
   });
 }
 
+/** Whether the result's number and its unit lie on more than one line. */
+function unitParted(page: Page): Promise<boolean> {
+  return result(page)
+    .locator('.kept')
+    .evaluate(
+      (kept) =>
+        kept.getBoundingClientRect().height > 2 * parseFloat(getComputedStyle(kept).fontSize),
+    );
+}
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`at 200 % text, 320 px wide (${colorScheme})`, () => {
     test.beforeEach(async ({ page }) => {
@@ -121,6 +131,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
         }
       }
       expect(colonFirst).toEqual([]);
+      await page.setViewportSize({ width: 320, height: 640 });
+
+      // A number stays with its unit: the two go to the next line together.
+      await page.goto('/menu/lenslaw');
+      await twiceTheText(page);
+      await fill(page, { 'Beeldafstand (b)': '0.2', 'Voorwerpsafstand (v)': '0.5' });
+      await calculate(page);
+      await expect(result(page)).toHaveText('Lensterkte: 7 dpt');
+      const unitApart: number[] = [];
+      for (let width = 320; width <= 480; width += 4) {
+        await page.setViewportSize({ width, height: 640 });
+        if (await unitParted(page)) {
+          unitApart.push(width);
+        }
+      }
+      expect(unitApart).toEqual([]);
       await page.setViewportSize({ width: 320, height: 640 });
 
       await page.goto('/menu/circkelmovement');

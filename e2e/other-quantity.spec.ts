@@ -38,6 +38,13 @@ function worked(page: Page): Locator {
   return section(page).getByTestId('solve-worked');
 }
 
+/** What the worked answer says under `heading`, as it shows it. */
+function workedLine(page: Page, heading: string): Locator {
+  return worked(page)
+    .locator('dd')
+    .filter({ has: page.locator(`xpath=preceding-sibling::dt[.="${heading}"]`) });
+}
+
 interface Walk {
   kind: string;
   path: string;
@@ -48,10 +55,11 @@ interface Walk {
   unknown: string;
   values: Record<string, string>;
   choices?: Record<string, string>;
-  /** The field Enter is released in, then the answer line, the worked line and its spoken form. */
+  /** The field Enter is released in, the answer line, its formula, and its calculation as shown and said. */
   enterIn: string;
   line: string;
-  worked: string;
+  formula: string;
+  calculation: string;
   spoken: string;
   /** A second calculation with "Bereken", after `then` is typed. */
   then: Record<string, string>;
@@ -68,8 +76,9 @@ const walks: Walk[] = [
     values: { 'Arbeid (W)': '10', 'Kracht (F)': '4' },
     enterIn: 'Kracht (F)',
     line: 'Afstand: 2.5 m',
-    worked: 's = W / F = 10 / 4 = 2.5 m',
-    spoken: 's is W gedeeld door F is 10 gedeeld door 4 is 2.5 m',
+    formula: 's = W / F',
+    calculation: 's = 10 / 4',
+    spoken: 's is 10 gedeeld door 4',
     then: { 'Kracht (F)': '-4' },
     thenLine: 'Afstand: -2.5 m',
   },
@@ -83,8 +92,9 @@ const walks: Walk[] = [
     choices: { 'Valversnelling (g)': '8.60 (Venus)' },
     enterIn: 'Zwaartekracht (F)',
     line: 'Massa: 2 kg',
-    worked: 'm = F / g = 17.2 / 8.6 = 2 kg',
-    spoken: 'm is F gedeeld door g is 17.2 gedeeld door 8.6 is 2 kg',
+    formula: 'm = F / g',
+    calculation: 'm = 17.2 / 8.6',
+    spoken: 'm is 17.2 gedeeld door 8.6',
     then: { 'Zwaartekracht (F)': '1,72·10^3' },
     thenLine: 'Massa: 200 kg',
   },
@@ -99,10 +109,11 @@ const walks: Walk[] = [
     choices: { 'Eenheid (s)': 'kilometer (km)', 'Eenheid (v)': 'kilometer per uur (km/h)' },
     enterIn: 'Tijd (t)',
     line: 'Gemiddelde snelheid: 100 km/h',
-    worked: 'v = s / t = 150 / 1.5 = 100 km/h',
-    spoken: 'v is s gedeeld door t is 150 gedeeld door 1.5 is 100 km/h',
+    formula: 'v = s / t',
+    calculation: 'v = 150 / 1.5',
+    spoken: 'v is 150 gedeeld door 1.5',
     then: { 'Tijd (t)': '0' },
-    thenLine: 'Gemiddelde snelheid: Infinity km/h',
+    thenLine: 'Geen antwoord: deling door nul',
   },
   {
     kind: 'read-only c',
@@ -113,11 +124,11 @@ const walks: Walk[] = [
     values: { 'Energie (E)': '89875243264000000' },
     enterIn: 'Energie (E)',
     line: 'Massaverschil: 1 kg',
-    worked: 'm = E / c2 = 89875243264000000 / 2997920002 = 1 kg',
-    spoken:
-      'm is E gedeeld door c kwadraat is 89875243264000000 gedeeld door 299792000 kwadraat is 1 kg',
+    formula: 'm = E / c2',
+    calculation: 'm = 89875243264000000 / 2997920002',
+    spoken: 'm is 89875243264000000 gedeeld door 299792000 kwadraat',
     then: { 'Energie (E)': '' },
-    thenLine: 'Massaverschil: NaN kg',
+    thenLine: 'Vul energie (E) in',
   },
   {
     kind: 'efficiency',
@@ -131,9 +142,9 @@ const walks: Walk[] = [
     values: { 'Rendement (η)': '75', 'Verbruikte energie/vermogen (E of P)': '40' },
     enterIn: 'Rendement (η)',
     line: 'Nuttig gebruikte energie/vermogen: 30',
-    worked: 'Enuttig = η / 100% · Everbruikt = 75% / 100% · 40 = 30',
-    spoken:
-      'E nuttig is η gedeeld door 100 procent maal E verbruikt is 75 procent gedeeld door 100 procent maal 40 is 30',
+    formula: 'Enuttig = η / 100% · Everbruikt',
+    calculation: 'Enuttig = 75% / 100% · 40',
+    spoken: 'E nuttig is 75 procent gedeeld door 100 procent maal 40',
     then: { 'Rendement (η)': '-75' },
     thenLine: 'Nuttig gebruikte energie/vermogen: -30',
   },
@@ -172,8 +183,11 @@ for (const walk of walks) {
     await field(page, ownLabels[0]).fill('7');
 
     await answerInSection(page, walk);
-    await expect(worked(page)).toHaveText(walk.worked);
-    await expect(worked(page)).toHaveAccessibleName(walk.spoken);
+    await expect(workedLine(page, 'Formule')).toHaveText(walk.formula);
+    await expect(workedLine(page, 'Berekening')).toHaveText(walk.calculation);
+    await expect(workedLine(page, 'Berekening').getByRole('math')).toHaveAccessibleName(
+      walk.spoken,
+    );
 
     for (const [label, text] of Object.entries(walk.then)) {
       await sectionField(page, label).fill(text);
@@ -201,9 +215,9 @@ test('on a unit screen the section shows the same messages and adds no keyboard 
   await section(page).getByRole('radio', { name: 't (tijd)', exact: true }).check();
   await sectionField(page, 'Afstand (s)').fill('72000');
   await sectionField(page, 'Gemiddelde snelheid (v)').fill('20');
-  // No pair chosen yet: nothing to show.
+  // No pair chosen yet: it says which to choose.
   await section(page).getByRole('button', { name: 'Bereken', exact: true }).click();
-  await expect(answer(page)).toHaveText('');
+  await expect(answer(page)).toHaveText('Kies de eenheid (v) en de eenheid (t)');
 
   await chooseInSection(page, 'Eenheid (v)', 'meter per seconde (m/s)');
   await chooseInSection(page, 'Eenheid (t)', 'uren (h)');
@@ -218,7 +232,8 @@ test('on a unit screen the section shows the same messages and adds no keyboard 
   await expect(distanceRow.locator('.unit')).toHaveText('m');
   await sectionField(page, 'Afstand (s)').press('Enter');
   await expect(answer(page).locator('.answer-line')).toHaveText('Tijd: 3600 s');
-  await expect(worked(page)).toHaveText('t = s / v = 72000 / 20 = 3600 s');
+  await expect(workedLine(page, 'Berekening')).toHaveText('t = 72000 / 20');
+  await expect(workedLine(page, 'Antwoord')).toHaveText('t = 3600 s');
 
   await sectionField(page, 'Afstand (s)').blur();
   await field(page, 'Tijd (t)').focus();
@@ -246,7 +261,7 @@ function cut(page: Page): Promise<string[]> {
   return section(page).evaluate((shown) => {
     const width = document.documentElement.clientWidth;
     const parts = shown.querySelectorAll(
-      'h2, legend, .unknown, .label-text, [slot="label"], .unit, .answer p, .solve-button',
+      'h2, legend, .unknown, .label-text, [slot="label"], .unit, .answer p, .answer dd, .solve-button',
     );
     return [...parts]
       .filter((part) => {

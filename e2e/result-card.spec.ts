@@ -96,5 +96,30 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(result(page)).toHaveText('Versnelling: 2.5 m/s2');
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
+
+    test('"Kopieer" comes on the header\'s line beside "Resultaat", and its note takes its place', async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.goto('/menu/acceleration');
+      const header = resultCard(page).locator('.card-header');
+      const before = await header.boundingBox();
+      await fill(page, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
+      await calculate(page);
+      const copy = resultCard(page).getByRole('button', { name: 'Kopieer' });
+      const [after, title, button] = await Promise.all(
+        [header, header.getByRole('heading'), copy].map((part) => part.boundingBox()),
+      );
+      expect(after?.height).toBe(before?.height);
+      const middle = (box: typeof title) => box!.y + box!.height / 2;
+      expect(Math.abs(middle(button) - middle(title))).toBeLessThan(2);
+
+      await copy.click();
+      await expect(resultCard(page).getByRole('status')).toHaveText('Gekopieerd');
+      expect(await copy.boundingBox()).toEqual(button);
+      expect((await header.boundingBox())?.height).toBe(before?.height);
+      await expect(copy).toBeFocused();
+    });
   });
 }

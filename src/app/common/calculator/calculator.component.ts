@@ -22,6 +22,8 @@ import { FormulaComponent } from '../formula/formula.component';
 import { ResultCopyComponent } from '../result-copy/result-copy.component';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import { OtherQuantityComponent } from '../solve/other-quantity.component';
+import { workedOut, WorkedOutcome } from '../worked/worked-answer';
+import { WorkedCardComponent } from '../worked/worked-card.component';
 import { FieldKey } from './calculator-screen';
 import { calculatorIonicElements } from './calculator-ionic-elements';
 import { CalculatorPage } from './calculator-page';
@@ -38,6 +40,7 @@ import { FieldsInSteps } from './fields-in-steps';
     OtherQuantityComponent,
     ResultCopyComponent,
     ScreenHeaderComponent,
+    WorkedCardComponent,
   ],
   // The fields are no Angular form controls; saying so spares Ionic's selectors a failed look-up
   // for one, error and all, each time a screen is made.
@@ -69,6 +72,9 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
     const page = this.page();
     return new Map(this.allFields().map((field) => [field.key, page.fieldValue(field.key)]));
   });
+
+  /** The last calculation worked out; none before the first. */
+  protected readonly worked = signal<WorkedOutcome | undefined>(undefined);
 
   private readonly content = viewChild.required(IonContent);
   private readonly resultCard = viewChild.required<ElementRef<HTMLElement>>('resultCard');
@@ -113,10 +119,18 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
   }
 
   // The result card is then scrolled into view where it is not, keyboard up or not: once the
-  // result has been painted, when finding where the card lies costs no extra layout.
+  // result has been painted, when finding where the card lies costs no extra layout. Only then
+  // is the calculation worked out, with the values it was made with.
   protected calculate(): void {
-    this.page().calculate();
-    afterNextPaint(() => void this.resultIntoView());
+    const page = this.page();
+    page.calculate();
+    const held = new Map<string, FieldValue>(
+      this.allFields().map((field) => [field.key, page.fieldValue(field.key)]),
+    );
+    afterNextPaint(() => {
+      void this.resultIntoView();
+      this.worked.set(workedOut(page.screen.sheet.own, (field) => held.get(field.key)));
+    });
   }
 
   private async resultIntoView(): Promise<void> {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormulaComponent } from './formula.component';
 
 describe('FormulaComponent', () => {
-  it('sets its runs lowered, raised and glued, and redraws them whole when its text changes', async () => {
+  it('sets its runs lowered, raised, glued and kept, and redraws them whole when its text changes', async () => {
     const fixture = TestBed.createComponent(FormulaComponent);
     fixture.componentRef.setInput('text', ' F_{z} = m · g ');
     await fixture.whenStable();
@@ -14,7 +14,11 @@ describe('FormulaComponent', () => {
     fixture.componentRef.setInput('text', 'Versnelling: 2.5 m/s^{2}');
     fixture.componentRef.setInput('keepColons', true);
     await fixture.whenStable();
-    expect(host.innerHTML).toBe('Versnellin<span class="glued">g:</span> 2.5 m/s<sup>2</sup>');
+    // The number and its unit in one box, which a line breaks before rather than inside.
+    expect(host.innerHTML).toBe(
+      'Versnellin<span class="glued">g:</span> <span class="kept">2.5 m/s<sup>2</sup></span>',
+    );
+    expect(host.textContent).toBe('Versnelling: 2.5 m/s2');
 
     fixture.componentRef.setInput('text', 'Tijd');
     await fixture.whenStable();

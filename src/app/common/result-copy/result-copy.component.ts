@@ -18,15 +18,18 @@ export const copiedNoteTime = 2500;
 export const copyTimeLimit = 3000;
 
 /**
- * The result card's copy button: it copies the result as the card shows it, in plain text with
- * its raised and lowered characters, and says so in a short note that goes by itself.
+ * A card's copy button: it copies the text as the card shows it, in plain text with its raised
+ * and lowered characters, and says so in a short note that goes by itself. The note shows where
+ * the button's word was, the button keeping its place and its focus, so nothing moves.
  */
 @Component({
   selector: 'app-result-copy',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (text().trim() !== '') {
-      <button type="button" class="copy-button" (click)="copy()">Kopieer</button>
+      <button type="button" class="copy-button" [class.noted]="note() !== ''" (click)="copy()">
+        Kopieer
+      </button>
     }
     <span class="copy-note" role="status">{{ note() }}</span>
   `,
