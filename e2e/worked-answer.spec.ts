@@ -104,7 +104,15 @@ for (const screen of screensWithout) {
   });
 }
 
-const sectionWithout = [
+interface SectionCase {
+  why: string;
+  path: string;
+  unknown: string;
+  values: Record<string, string>;
+  line: string;
+}
+
+const sectionWithout: SectionCase[] = [
   {
     why: 'an empty field',
     path: 'work',
