@@ -69,7 +69,15 @@ test("the screen's calculation is worked out below its result, which stays as it
   );
 });
 
-const screensWithout = [
+interface ScreenCase {
+  why: string;
+  path: string;
+  values: Record<string, string>;
+  result: string;
+  problem: string;
+}
+
+const screensWithout: ScreenCase[] = [
   {
     why: 'a zero divisor, the result card empty',
     path: 'acceleration',
