@@ -35,6 +35,13 @@ describe('findScreens', () => {
     ['hefboom', ['moment']],
     ['dioptrie', ['lensstrenght']],
     ['  druk ', ['pressure']],
+    // A word that matches nothing leaves the others their match.
+    ['zwaartekracht op mars', ['gravityforce']],
+    ['1/f', ['lensstrenght']],
+    // The screen whose result it is, then the one of fewest quantities.
+    ['lading', ['currentstrenght']],
+    ['spanning', ['lawohm']],
+    ['tesla', ['lorentzforcewire']],
   ])('%j finds %j first', (query, first) => {
     expect(findScreens(query).slice(0, first.length)).toEqual(first);
   });
@@ -45,6 +52,10 @@ describe('findScreens', () => {
     ['lens', ['lensstrenght', 'lenslaw']],
     ['r', ['lawohm', 'circkelmovement', 'moment']],
     ['kracht', ['work', 'gravityforce', 'lorentzforcewire', 'moment', 'pressure']],
+    // Units by their names.
+    ['newton', ['work', 'moveobject', 'moment', 'gravityforce', 'lorentzparticle', 'pressure']],
+    ['joule', ['work', 'kinenergy', 'gravityenergy', 'elecktricityenergy', 'mass']],
+    ['hertz', ['frequency', 'wavespeed']],
   ])('%j finds each of %j', (query, found) => {
     expect(findScreens(query)).toEqual(expect.arrayContaining(found));
   });

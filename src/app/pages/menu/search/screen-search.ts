@@ -1,6 +1,7 @@
 import { ScreenPath, screenItem } from '../../screens';
 import { menuRows } from '../menu-pages';
 import { searchTerms } from './search-terms';
+import { unitNames, unitSymbols } from './unit-names';
 
 /** A word a screen is found by, and how much a match on it counts. */
 interface Term {
@@ -12,10 +13,13 @@ interface Term {
   symbol: boolean;
 }
 
-// A title says best what a screen is, a school name next, a quantity least.
+// A title says best what a screen is, a school name next, a quantity or a unit least. Of the
+// screens that share a quantity, the one it is the result of comes first, then the one with the
+// fewest quantities, of which it is the larger part: "spanning" is Ohm's law before power.
 const titleWeight = 3;
 const nameWeight = 2;
 const quantityWeight = 1;
+const resultWeight = 1.5;
 // A query that is the formula written out ("E=mc2") names that one screen.
 const formulaScore = 20;
 // Words that follow each other in a title or name, as typed ("massa-energie"), count extra.
@@ -53,11 +57,27 @@ function termsOf(text: string, weight: number, symbol: boolean): Term[] {
 }
 
 /** "Weerstand (R)": the name counts as a word, the symbol in brackets only whole. */
-function quantityTerms(quantity: string): Term[] {
+function quantityTerms(quantity: string, weight: number): Term[] {
   const [, name = quantity, symbols = ''] = /^(.*?)\s*(?:\((.*)\))?$/.exec(quantity) ?? [];
-  const spoken = termsOf(name, quantityWeight, false);
+  const spoken = termsOf(name, weight, false);
   const marks = termsOf(symbols, quantityWeight, true).filter((term) => term.word !== 'of');
   return [...spoken, ...marks];
+}
+
+/** The quantities of a screen, its result last, each weighed as it counts for the screen. */
+function quantitiesTerms(quantities: readonly string[]): Term[] {
+  return quantities.flatMap((quantity, at) =>
+    quantityTerms(
+      quantity,
+      at === quantities.length - 1 ? resultWeight : quantityWeight + 1 / quantities.length,
+    ),
+  );
+}
+
+/** The names of the units a screen's quantities are in: "newton", "joule". */
+function unitTerms(units: readonly string[]): Term[] {
+  const names = new Set(units.flatMap(unitSymbols).map((symbol) => unitNames[symbol] ?? ''));
+  return [...names].flatMap((name) => termsOf(name, quantityWeight, false));
 }
 
 interface Indexed {
@@ -77,7 +97,7 @@ let index: Indexed[] | undefined;
 
 function indexed(): Indexed[] {
   index ??= menuOrder.map((path) => {
-    const { formula, quantities, names } = searchTerms[path];
+    const { formula, quantities, names, units } = searchTerms[path];
     const { title } = screenItem(path);
     const formulaSymbols = formula
       .flatMap((line) => termsOf(line, quantityWeight, true))
@@ -87,7 +107,8 @@ function indexed(): Indexed[] {
       terms: [
         ...termsOf(title, titleWeight, false),
         ...names.flatMap((name) => termsOf(name, nameWeight, false)),
-        ...quantities.flatMap(quantityTerms),
+        ...quantitiesTerms(quantities),
+        ...unitTerms(units),
         ...formulaSymbols,
       ],
       phrases: [title, ...names].map(compact),
@@ -147,13 +168,21 @@ function termScore(query: string, written: string, term: Term): number {
   return score === 0 ? 0 : score + term.weight;
 }
 
-/** How well the whole query fits the screen: every word of it must match; 0 where not. */
+// A formula, or a piece of one: "E=mc2", "1/f".
+const formulaSigns = /[=/·*^+−⁄]/;
+
+/**
+ * How well the query fits the screen: the sum of its words' best matches, a word that matches
+ * nothing adding nothing ("zwaartekracht op mars"); 0 where none matches. A formula must match
+ * whole, from its start, or as a part of its right-hand side.
+ */
 function screenScore(query: string, screen: Indexed): number {
   const whole = compact(query);
+  const written = query.includes('=');
   const formula =
-    query.includes('=') &&
+    formulaSigns.test(query) &&
     whole.length > 1 &&
-    screen.formulas.some((line) => line.startsWith(whole))
+    screen.formulas.some((line) => (written ? line.startsWith(whole) : line.includes(whole)))
       ? formulaScore
       : 0;
   const queryWords = words(folded(query));
@@ -164,13 +193,14 @@ function screenScore(query: string, screen: Indexed): number {
       0,
       ...screen.terms.map((term) => termScore(word, writtenWords[at] ?? word, term)),
     );
-    if (best === 0) {
+    // A formula written out is what it is, or nothing: its letters alone name no screen.
+    if (best === 0 && written) {
       return formula;
     }
     total += best;
   }
   const phrase = whole.length > 2 && screen.phrases.some((text) => text.startsWith(whole));
-  return Math.max(formula, total + (phrase ? phraseBonus : 0));
+  return Math.max(formula, total === 0 ? 0 : total + (phrase ? phraseBonus : 0));
 }
 
 /**

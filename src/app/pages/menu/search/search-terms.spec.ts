@@ -1,10 +1,36 @@
+import { Chosen, Field, shownUnit } from '../../../common/fields/field';
 import { sheetEntries } from '../../../../testing/formula-sheets';
 import { searchTerms } from './search-terms';
+import { unitNames, unitSymbols } from './unit-names';
+
+/** Every unit the fields and the result of a screen are read in, over each choice of its selectors. */
+function unitsOf(fields: readonly Field[], result: Field): Set<string> {
+  const selectors = fields.filter((field) => field.kind === 'choice' && field.unit === undefined);
+  let settings: Chosen[] = [() => undefined];
+  for (const selector of selectors) {
+    const values = selector.kind === 'choice' ? selector.choices.map(({ value }) => value) : [];
+    settings = settings.flatMap((chosen) =>
+      values.map(
+        (value): Chosen =>
+          (key) =>
+            key === selector.key ? value : chosen(key),
+      ),
+    );
+  }
+  const quantities = [...fields, result].filter((field) => !selectors.includes(field));
+  return new Set(
+    settings.flatMap((chosen) =>
+      quantities
+        .map((field) => shownUnit({ ...field, label: '' }, chosen))
+        .filter((unit) => unit !== ''),
+    ),
+  );
+}
 
 // The drawer's search keeps its own copy, so that its chunk does not take in every screen's sheet.
 describe('the search terms', () => {
   it.each(sheetEntries)(
-    '%s: the formula, the quantities and the names its sheet gives',
+    '%s: the formula, the quantities, the names and the units its sheet gives',
     (path, { formula, own, searchWords }) => {
       const terms = searchTerms[path];
       expect(terms.formula).toEqual(formula);
@@ -17,6 +43,10 @@ describe('the search terms', () => {
         new RegExp(`^${own.of.label.replace(/ \(.*$/, '')} \\(`),
       );
       expect(terms.names).toEqual(searchWords);
+      expect(new Set(terms.units)).toEqual(unitsOf(own.knowns, own.of));
+      for (const symbol of terms.units.flatMap(unitSymbols)) {
+        expect(unitNames[symbol], symbol).toBeDefined();
+      }
     },
   );
 });
