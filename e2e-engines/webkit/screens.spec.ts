@@ -16,6 +16,7 @@ import {
   texts,
   value,
 } from '../app';
+import { Locate, Target } from '../target';
 import { expect, test } from '../webkit';
 
 test.beforeEach(async ({ session }) => {
@@ -98,4 +99,52 @@ test('the other-quantity section offers its quantities on the first tap on its t
   await expect
     .poll(() => texts(session, '#menu-content app-other-quantity label.unknown'))
     .toEqual(['F (kracht)', 's (afstand)']);
+});
+
+test('Uitwerking works the calculation out below its result, which stays as it was', async ({
+  session,
+}) => {
+  await session.goto('/menu/work');
+  await expect.poll(() => text(session, screenTitle)).toBe('Arbeid');
+  await fill(session, { 'Kracht (F)': '10', 'Afstand (s)': '2,5' });
+  await calculate(session);
+  await expect.poll(() => text(session, result)).toBe('Arbeid: 25 J');
+  await expect
+    .poll(() => texts(session, '#menu-content .worked-card dd'))
+    .toEqual(['F = 10 N, s = 2.5 m', 'W (arbeid)', 'W = F · s', 'W = 10 · 2.5', 'W = 25 J']);
+});
+
+test("the other-quantity section starts from the screen's values and says what is missing", async ({
+  session,
+}) => {
+  const inSection = (label: string): Target => ({
+    ...field(label),
+    css: 'app-other-quantity app-number-field .label-text',
+  });
+  const answer: Target = { css: 'app-other-quantity [data-testid="solve-result"]', inScreen: true };
+  await session.goto('/menu/lawohm');
+  await expect.poll(() => text(session, screenTitle)).toBe('Wet van Ohm');
+  await fill(session, { 'Stroomsterkte (I)': '2' });
+  await session.click({ css: 'app-other-quantity summary', inScreen: true });
+  await session.click({
+    css: 'app-other-quantity label.unknown',
+    text: 'R (weerstand)',
+    inScreen: true,
+  });
+  await expect
+    .poll(() =>
+      session.run(
+        (locate: Locate, target: Target) => (locate(target) as HTMLInputElement).value,
+        inSection('Stroomsterkte (I)'),
+      ),
+    )
+    .toBe('2');
+  const solve: Target = { css: 'app-other-quantity button.solve-button', inScreen: true };
+  await session.click(solve);
+  await expect.poll(() => text(session, answer)).toBe('Vul spanning (U) in');
+  await session.type(inSection('Spanning (U)'), '220');
+  await session.click(solve);
+  await expect
+    .poll(() => text(session, { ...answer, css: `${answer.css} .answer-line` }))
+    .toBe('Weerstand: 110 Ω');
 });
