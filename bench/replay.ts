@@ -27,9 +27,30 @@ export interface Step {
 /**
  * Runs in the static twin, its only script: each step, in order, on the tap it waits for, builds
  * the markup the app had drawn once that tap's work was done, declarative shadow roots included.
+ * With `madeAhead`, a screen's markup is parsed when the page loads, in a hidden, inert place, and
+ * the tap only moves it in, as the app shows a screen it made ahead: the floor of such a tap.
  */
-export function replay(steps: Step[]): void {
+export function replay(steps: Step[], madeAhead = false): void {
   let next = 0;
+  const made = new Map<Change, Element>();
+  if (madeAhead) {
+    const shelf = document.createElement('div');
+    shelf.hidden = true;
+    shelf.inert = true;
+    document.body.append(shelf);
+    for (const change of steps.flatMap((step) => step.changes)) {
+      if (
+        'content' in change &&
+        change.content !== undefined &&
+        change.selector === '#menu-content'
+      ) {
+        const holder = document.createElement('div');
+        holder.setHTMLUnsafe(change.content);
+        shelf.append(holder);
+        made.set(change, holder);
+      }
+    }
+  }
   const answer = (event: Event) => {
     const step = steps[next];
     const tapped =
@@ -76,7 +97,10 @@ export function replay(steps: Step[]): void {
       if (change.shadow !== undefined) {
         element.shadowRoot?.setHTMLUnsafe(change.shadow);
       }
-      if (change.content !== undefined) {
+      const ahead = made.get(change);
+      if (ahead) {
+        element.replaceChildren(...ahead.childNodes);
+      } else if (change.content !== undefined) {
         element.setHTMLUnsafe(change.content);
       }
     }

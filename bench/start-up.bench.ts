@@ -1,5 +1,8 @@
-import { Browser, BrowserContext, devices, Page, test } from '@playwright/test';
+import { Browser, BrowserContext, CDPSession, devices, Page, test } from '@playwright/test';
+import { availableParallelism, loadavg } from 'node:os';
 import { setTimeout } from 'node:timers/promises';
+
+import { anotherPair, median as middle, ratioInterval } from '../scripts/ratio-interval.mjs';
 
 import { installProbes, Painted, paintedWhen, Probes } from './probes';
 import { writeTwins } from './static-twin';
@@ -19,7 +22,23 @@ import {
 // static twin (made from the running app's own DOM and CSS at the start of the benchmark) measured
 // in the same run, app and twin alternated; how much arrives before the first screen paints; how
 // long the main thread stays blocked. It prints its figures and asserts nothing.
+//
+// Quick (`npm run benchmark`): a fixed number of pairs. Deciding (`npm run benchmark:decide`):
+// pairs are added from 15 up to 90 until the 95 % interval of every deciding ratio lies within
+// ±0.07 of it. Either way a pair is redone while the machine's load is above half its cores.
+const deciding = process.env['BENCH_DECIDE'] === '1';
 const runs = Number(process.env['BENCH_RUNS'] ?? 15);
+/** The ratios a deciding run must narrow down. */
+const decidingFigures = [
+  'largest contentful paint',
+  'live screen shown',
+  'first tap → calculator painted',
+  '"Bereken" → result painted',
+  'next tap → calculator painted',
+];
+const busy = () => loadavg()[0] > availableParallelism() / 2;
+/** How often a pair is redone on a busy machine before it is kept as it is. */
+const redoes = 3;
 const slowdown = 4;
 // After the live screen has shown, the page is watched this long for long tasks (warm-up included).
 const settling = 3000;
@@ -29,6 +48,12 @@ const sides = {
   app: { card: '/menu/main', taps: '/menu/main' },
   twin: { card: '/twin/card.html', taps: '/twin/replay.html' },
 };
+/** The twin whose screens are in the page before the tap, as the app's made-ahead ones: the taps' floor. */
+const floor = '/twin/floor.html';
+
+type Side = keyof typeof sides | 'floor';
+/** One figure of a pair: the app's, and the twins' it is measured beside. */
+type Figure = Partial<Record<Side, number>>;
 
 interface StartUp {
   probes: Probes;
@@ -37,7 +62,9 @@ interface StartUp {
   bytes: number;
 }
 
-async function slowPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+async function slowPhone(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; session: CDPSession }> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     baseURL: test.info().project.use.baseURL,
@@ -46,8 +73,15 @@ async function slowPhone(browser: Browser): Promise<{ context: BrowserContext; p
   const session = await context.newCDPSession(page);
   await session.send('Network.setCacheDisabled', { cacheDisabled: true });
   await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await session.send('Performance.enable');
   await page.addInitScript(installProbes);
-  return { context, page };
+  return { context, page, session };
+}
+
+/** The main thread's work so far, in ms: what the tasks took, whatever else ran beside them. */
+async function mainThreadWork(session: CDPSession): Promise<number> {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN) * 1000;
 }
 
 const probes = (page: Page) => page.evaluate(() => window.probes);
@@ -129,10 +163,14 @@ async function drawerUsable(
   return { opening, rowsShown, taps };
 }
 
-/** A tap: from the finger coming down to the frame painted, and how long its click was handled. */
+/**
+ * A tap: from the finger coming down to the frame painted, how long its click was handled, and the
+ * main thread's work from the tap until that frame.
+ */
 interface Tap {
   painted: number;
   handled: number;
+  work: number;
 }
 
 /** What the outlet and the results hold, to tell why a frame sought was never painted. */
@@ -150,14 +188,21 @@ const screensNow = () =>
  * down on the element's middle as a user's does: a locator's tap would also run Playwright's own
  * check of what the touch hits inside the page's handlers of it, in the time measured.
  */
-async function tapToPaint(page: Page, target: string, sought: Painted): Promise<Tap> {
+async function tapToPaint(
+  page: Page,
+  session: CDPSession,
+  target: string,
+  sought: Painted,
+): Promise<Tap> {
   const box = await page.locator(target).boundingBox();
   if (!box) {
     throw new Error(`${target} is not shown`);
   }
   const painted = page.evaluate(paintedWhen, sought);
+  const workBefore = await mainThreadWork(session);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const paintedAt = await Promise.race([painted, setTimeout(30_000, NaN)]);
+  const work = (await mainThreadWork(session)) - workBefore;
   if (Number.isNaN(paintedAt)) {
     console.warn(
       `no frame painted with ${JSON.stringify(sought)} on ${page.url()}: ${await page.evaluate(screensNow)}`,
@@ -171,7 +216,11 @@ async function tapToPaint(page: Page, target: string, sought: Painted): Promise<
     })
     .catch(() => undefined);
   const click = (await probes(page)).clicks.find((entry) => entry.start >= down);
-  return { painted: paintedAt - down, handled: click ? click.handled - click.handling : NaN };
+  return {
+    painted: paintedAt - down,
+    handled: click ? click.handled - click.handling : NaN,
+    work: Number.isNaN(paintedAt) ? NaN : work,
+  };
 }
 
 /**
@@ -179,19 +228,19 @@ async function tapToPaint(page: Page, target: string, sought: Painted): Promise<
  * from the finger coming down to the frame that shows each.
  */
 async function calculators(browser: Browser, url: string): Promise<Tap[]> {
-  const { context, page } = await slowPhone(browser);
+  const { context, page, session } = await slowPhone(browser);
   await page.goto(url);
   await page.waitForFunction(() => window.probes.liveShown !== undefined);
   await page.waitForTimeout(settling);
   await openDrawer(page);
   await openGroup(page);
-  const toCalculator = await tapToPaint(page, row(first.title), { screen: first.title });
+  const toCalculator = await tapToPaint(page, session, row(first.title), { screen: first.title });
   await typeValues(page);
-  const toResult = await tapToPaint(page, `${current} button[type="submit"]`, {
+  const toResult = await tapToPaint(page, session, `${current} button[type="submit"]`, {
     result: firstResult,
   });
   await openDrawer(page);
-  const toNext = await tapToPaint(page, row(next), { screen: next });
+  const toNext = await tapToPaint(page, session, row(next), { screen: next });
   await context.close();
   return [toCalculator, toResult, toNext];
 }
@@ -200,13 +249,6 @@ async function calculators(browser: Browser, url: string): Promise<Tap[]> {
 const median = (values: number[]) => {
   const taken = values.filter(Number.isFinite).sort((a, b) => a - b);
   return taken[Math.floor(taken.length / 2)];
-};
-const quartiles = (values: number[]) => {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  return [
-    sorted[Math.floor((sorted.length - 1) / 4)],
-    sorted[Math.ceil(((sorted.length - 1) * 3) / 4)],
-  ];
 };
 const ms = (values: number[]) => {
   const taken = values.filter(Number.isFinite);
@@ -224,54 +266,84 @@ function blocking(longTasks: Probes['longTasks'], from = 0): [number, number, nu
   ];
 }
 
-/** One figure of every run, for the app and for its twin. */
-interface Paired {
-  app: number[];
-  twin: number[];
+/** The drawer taps, the start-ups and every other figure of one alternated pair. */
+async function pair(browser: Browser, run: number) {
+  // Alternated, so that a spell of noise on the shared machine falls on both sides alike.
+  const order: (keyof typeof sides)[] = run % 2 ? ['app', 'twin'] : ['twin', 'app'];
+  const figures = new Map<string, Figure>();
+  const record = (label: string, side: Side, value: number) => {
+    figures.set(label, { ...figures.get(label), [side]: value });
+  };
+  const startUps: Partial<Record<keyof typeof sides, StartUp>> = {};
+  let drawerTaps = 0;
+  for (const side of order) {
+    const start = await startUp(browser, sides[side].card);
+    startUps[side] = start;
+    record('first contentful paint', side, start.probes.fcp);
+    record('largest contentful paint', side, start.probes.lcp);
+    record('live screen shown', side, start.probes.liveShown ?? NaN);
+  }
+  for (const side of order) {
+    const drawer = await drawerUsable(browser, sides[side].taps);
+    record('drawer opening on an early tap', side, drawer.opening);
+    record('drawer rows shown on an early tap', side, drawer.rowsShown);
+    if (side === 'app') {
+      drawerTaps = drawer.taps;
+    }
+  }
+  const tapOrder: Side[] = [
+    ['app', 'twin', 'floor'],
+    ['twin', 'floor', 'app'],
+    ['floor', 'app', 'twin'],
+  ][run % 3] as Side[];
+  for (const side of tapOrder) {
+    const taps = await calculators(browser, side === 'floor' ? floor : sides[side].taps);
+    const labels = [
+      ['first tap → calculator painted', '  its click handled', '  its main-thread work'],
+      ['"Bereken" → result painted', '  "Bereken" click handled', '  "Bereken" main-thread work'],
+      ['next tap → calculator painted', '  next click handled', '  next main-thread work'],
+    ];
+    taps.forEach((tap, at) => {
+      const [painted, handled, work] = labels[at];
+      record(painted, side, tap.painted);
+      record(handled, side, tap.handled);
+      record(work, side, tap.work);
+    });
+  }
+  return { figures, startUps: startUps as Record<keyof typeof sides, StartUp>, drawerTaps };
 }
 
 test('start-up and taps, each beside its static twin', async ({ browser, baseURL }) => {
-  test.setTimeout(runs * 120_000);
+  test.setTimeout((deciding ? 90 : runs) * 150_000);
   await writeTwins(browser, baseURL ?? '');
   const startUps: Record<keyof typeof sides, StartUp[]> = { app: [], twin: [] };
-  const figures = new Map<string, Paired>();
-  const record = (label: string, side: keyof typeof sides, value: number) => {
-    const paired = figures.get(label) ?? { app: [], twin: [] };
-    paired[side].push(value);
-    figures.set(label, paired);
-  };
+  const pairs = new Map<string, Figure[]>();
   const drawerTaps: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    // Alternated, so that a spell of noise on the shared machine falls on both sides alike.
-    const order: (keyof typeof sides)[] = run % 2 ? ['app', 'twin'] : ['twin', 'app'];
-    for (const side of order) {
-      const start = await startUp(browser, sides[side].card);
-      startUps[side].push(start);
-      record('first contentful paint', side, start.probes.fcp);
-      record('largest contentful paint', side, start.probes.lcp);
-      record('live screen shown', side, start.probes.liveShown ?? NaN);
+  let redone = 0;
+  // A tap is judged against the floor, the start against the static card.
+  const versus = (label: string, side: Side) =>
+    (pairs.get(label) ?? []).map((one) => ({ app: one.app ?? NaN, twin: one[side] ?? NaN }));
+  const against = (label: string): Side =>
+    pairs.get(label)?.some((one) => one.floor !== undefined) ? 'floor' : 'twin';
+  const intervals = () =>
+    decidingFigures.map((label) => ratioInterval(versus(label, against(label))));
+  for (let run = 0; deciding ? anotherPair(intervals(), run) : run < runs; run++) {
+    let taken = await pair(browser, run);
+    for (let again = 0; again < redoes && busy(); again++) {
+      redone++;
+      await setTimeout(10_000);
+      taken = await pair(browser, run);
     }
-    for (const side of order) {
-      const drawer = await drawerUsable(browser, sides[side].taps);
-      record('drawer opening on an early tap', side, drawer.opening);
-      record('drawer rows shown on an early tap', side, drawer.rowsShown);
-      if (side === 'app') {
-        drawerTaps.push(drawer.taps);
-      }
+    for (const [label, figure] of taken.figures) {
+      pairs.set(label, [...(pairs.get(label) ?? []), figure]);
     }
-    for (const side of order) {
-      const [toCalculator, toResult, toNext] = await calculators(browser, sides[side].taps);
-      record('first tap → calculator painted', side, toCalculator.painted);
-      record('  its click handled', side, toCalculator.handled);
-      record('"Bereken" → result painted', side, toResult.painted);
-      record('  "Bereken" click handled', side, toResult.handled);
-      record('next tap → calculator painted', side, toNext.painted);
-      record('  next click handled', side, toNext.handled);
-    }
+    startUps.app.push(taken.startUps.app);
+    startUps.twin.push(taken.startUps.twin);
+    drawerTaps.push(taken.drawerTaps);
   }
 
-  const line = (label: string, app: string, twin: string, ratio = '') =>
-    `${label.padEnd(36)}${app.padEnd(44)}${twin.padEnd(30)}${ratio}`;
+  const line = (label: string, app: string, twin: string, ratio = '', floorRatio = '') =>
+    `${label.padEnd(36)}${app.padEnd(24)}${twin.padEnd(24)}${ratio.padEnd(34)}${floorRatio}`;
   const kB = (runs: StartUp[]) =>
     `${(median(runs.map((run) => run.bytes)) / 1000).toFixed(1)} kB in ${median(runs.map((run) => run.files.length))} files`;
   const tasks = (runs: StartUp[], afterPaint: boolean) => {
@@ -284,25 +356,37 @@ test('start-up and taps, each beside its static twin', async ({ browser, baseURL
     );
     return `${count} tasks, longest ${longest.toFixed(0)} ms, blocking ${total.toFixed(0)} ms`;
   };
-  const ratios = ({ app, twin }: Paired) => {
-    const each = app.map((value, at) => value / twin[at]);
-    const [low, high] = quartiles(each);
-    return `${median(each).toFixed(2)}× (IQR ${low.toFixed(2)}–${high.toFixed(2)})`;
+  const ratio = (label: string, side: Side) => {
+    const { ratio, low, high, pairs } = ratioInterval(versus(label, side));
+    return pairs === 0
+      ? ''
+      : `${ratio.toFixed(2)}× [${low.toFixed(2)}–${high.toFixed(2)}] ${pairs}`;
   };
+  const taken = (figures: Figure[], side: Side) =>
+    figures.map((one) => one[side] ?? NaN).filter(Number.isFinite);
+  const count = Math.max(...[...pairs.values()].map((figures) => figures.length));
   console.log(
     [
-      `${slowdown}× CPU slowdown, gzip, no cache, first visits; ${runs} runs, app and twin alternated;`,
-      `median (range); ratio = median of the per-run ratios app / twin (interquartile range)`,
-      line('', 'app', 'static twin', 'ratio'),
-      ...[...figures].map(([label, paired]) =>
-        line(label, ms(paired.app), ms(paired.twin), ratios(paired)),
+      `${slowdown}× CPU slowdown, gzip, no cache, first visits; ${count} pairs, app and twin alternated` +
+        `${deciding ? ' (deciding)' : ''}, ${redone} redone on a busy machine;`,
+      `median (range); ratio = median of the pairs' ratios app / twin [95 % bootstrap interval] pairs;`,
+      `the floor twin has the screens in the page before the tap, as the app's made-ahead ones`,
+      line('', 'app', 'static twin', 'ratio', 'ratio to the floor twin'),
+      ...[...pairs].map(([label, figures]) =>
+        line(
+          label,
+          ms(taken(figures, 'app')),
+          ms(taken(figures, 'twin')),
+          ratio(label, 'twin'),
+          ratio(label, 'floor'),
+        ),
       ),
       line('drawer: taps until it opened', `${Math.max(...drawerTaps)} at most`, ''),
       line('transferred before LCP', kB(startUps.app), kB(startUps.twin)),
       line(
         'layout shift (sum, no input)',
-        median(startUps.app.map((run) => run.probes.shifted)).toFixed(3),
-        median(startUps.twin.map((run) => run.probes.shifted)).toFixed(3),
+        middle(startUps.app.map((run) => run.probes.shifted)).toFixed(3),
+        middle(startUps.twin.map((run) => run.probes.shifted)).toFixed(3),
       ),
       line('long tasks after first paint', tasks(startUps.app, true), tasks(startUps.twin, true)),
       line('long tasks from the start', tasks(startUps.app, false), tasks(startUps.twin, false)),

@@ -22,7 +22,7 @@ export const twinFolder = join(__dirname, '..', 'dist', 'bench');
 // The elements the benchmark's taps and typing change: the page's own classes, the drawer, the
 // screens' outlet, a calculator's result card (its copy button comes with a result) and the result
 // in it, the labels of the fields typed into, and the ± / ·10ⁿ keys beside the focused field.
-const resultCard = `${current} form ~ .result-card`;
+const resultCard = `${current} .result-card`;
 const keys = `${current} app-number-keys`;
 const labels = first.fields.map((_, at) => `${current} app-number-row:nth-child(${at + 1}) label`);
 const regions = ['html', 'body', 'ion-menu', '#menu-content', resultCard, result, keys, ...labels];
@@ -74,7 +74,8 @@ async function screenTap(page: Page, title: string): Promise<void> {
  * script: `card.html`, the reference card as the app draws it; `replay.html`, the same page whose
  * only script answers each tap the benchmark makes, and its typing, by building the markup the app
  * had drawn once that work was done: the drawer, a calculator's whole screen, the typed fields with
- * the keys beside the focused one, its result.
+ * the keys beside the focused one, its result; and `floor.html`, which has each screen's markup in
+ * the page from its start, hidden, and only moves it in on the tap, as the app's made-ahead screens.
  */
 export async function writeTwins(browser: Browser, baseURL: string): Promise<void> {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
@@ -166,12 +167,8 @@ export async function writeTwins(browser: Browser, baseURL: string): Promise<voi
 
   mkdirSync(twinFolder, { recursive: true });
   writeFileSync(join(twinFolder, 'card.html'), twinPage(card, card.styles));
-  writeFileSync(
-    join(twinFolder, 'replay.html'),
-    twinPage(
-      card,
-      [...styles],
-      `(${replay.toString()})(${JSON.stringify(steps).replaceAll('<', '\\u003c')})`,
-    ),
-  );
+  const script = (madeAhead: boolean) =>
+    `(${replay.toString()})(${JSON.stringify(steps).replaceAll('<', '\\u003c')}, ${madeAhead})`;
+  writeFileSync(join(twinFolder, 'replay.html'), twinPage(card, [...styles], script(false)));
+  writeFileSync(join(twinFolder, 'floor.html'), twinPage(card, [...styles], script(true)));
 }
