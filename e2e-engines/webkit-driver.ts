@@ -28,6 +28,9 @@ export async function startWebKitDriver(): Promise<WebKitDriver> {
   const driver: ChildProcess = spawn(binary, [`--port=${port}`], {
     // Its own messages and the browser's, such as why a page crashed, go to the test run's.
     stdio: ['ignore', 'ignore', 'inherit'],
+    // Composited with the GL of a display without a graphics card (xvfb), a page's process now
+    // and then aborts on an assertion of the GL dispatcher; drawn without compositing it does not.
+    env: { WEBKIT_DISABLE_COMPOSITING_MODE: '1', ...process.env },
   });
   const exited = once(driver, 'exit');
   // Ready once its status answers (asked every 50 ms); it exits at once when it cannot listen.
