@@ -3,23 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { calculate, choose, currentScreen, field, fill, result } from './app';
 import { violations } from './axe';
 import { expect, test } from './fixtures';
-
-/** The section below the screen, "Andere grootheid berekenen". */
-function section(page: Page): Locator {
-  return currentScreen(page).locator('app-other-quantity');
-}
-
-async function openSection(page: Page): Promise<void> {
-  await section(page).getByRole('heading', { name: 'Andere grootheid berekenen' }).click();
-  await expect(section(page).getByRole('group', { name: 'Gevraagde grootheid' })).toBeVisible();
-}
-
-/** The section's number field labelled `label` (its native input, not Ionic's scroll-assist copy). */
-function sectionField(page: Page, label: string): Locator {
-  return section(page)
-    .getByRole('textbox', { name: label, exact: true })
-    .and(page.locator(':not(.cloned-input)'));
-}
+import { openSection, section, sectionField, workedLine } from './other-quantity';
 
 async function chooseInSection(page: Page, label: string, option: string): Promise<void> {
   const named = page.locator('[slot="label"]').getByText(label, { exact: true });
@@ -36,13 +20,6 @@ function answer(page: Page): Locator {
 
 function worked(page: Page): Locator {
   return section(page).getByTestId('solve-worked');
-}
-
-/** What the worked answer says under `heading`, as it shows it. */
-function workedLine(page: Page, heading: string): Locator {
-  return worked(page)
-    .locator('dd')
-    .filter({ has: page.locator(`xpath=preceding-sibling::dt[.="${heading}"]`) });
 }
 
 interface Walk {
@@ -183,9 +160,9 @@ for (const walk of walks) {
     await field(page, ownLabels[0]).fill('7');
 
     await answerInSection(page, walk);
-    await expect(workedLine(page, 'Formule')).toHaveText(walk.formula);
-    await expect(workedLine(page, 'Berekening')).toHaveText(walk.calculation);
-    await expect(workedLine(page, 'Berekening').getByRole('math')).toHaveAccessibleName(
+    await expect(workedLine(worked(page), 'Formule')).toHaveText(walk.formula);
+    await expect(workedLine(worked(page), 'Berekening')).toHaveText(walk.calculation);
+    await expect(workedLine(worked(page), 'Berekening').getByRole('math')).toHaveAccessibleName(
       walk.spoken,
     );
 
@@ -232,8 +209,8 @@ test('on a unit screen the section shows the same messages and adds no keyboard 
   await expect(distanceRow.locator('.unit')).toHaveText('m');
   await sectionField(page, 'Afstand (s)').press('Enter');
   await expect(answer(page).locator('.answer-line')).toHaveText('Tijd: 3600 s');
-  await expect(workedLine(page, 'Berekening')).toHaveText('t = 72000 / 20');
-  await expect(workedLine(page, 'Antwoord')).toHaveText('t = 3600 s');
+  await expect(workedLine(worked(page), 'Berekening')).toHaveText('t = 72000 / 20');
+  await expect(workedLine(worked(page), 'Antwoord')).toHaveText('t = 3600 s');
 
   await sectionField(page, 'Afstand (s)').blur();
   await field(page, 'Tijd (t)').focus();

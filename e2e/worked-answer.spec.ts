@@ -1,27 +1,14 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { calculate, choose, currentScreen, fill, result } from './app';
 import { expect, test } from './fixtures';
+import { openSection, section, sectionField, workedLine } from './other-quantity';
 
 const workedCard = (page: Page) => currentScreen(page).locator('.worked-card');
-const section = (page: Page) => currentScreen(page).locator('app-other-quantity');
-
-/** What the worked answer in `within` says under `heading`. */
-function workedLine(within: Locator, heading: string): Locator {
-  return within
-    .locator('dd')
-    .filter({ has: within.page().locator(`xpath=preceding-sibling::dt[.="${heading}"]`) });
-}
 
 async function openSectionFor(page: Page, unknown: string): Promise<void> {
-  await section(page).getByRole('heading', { name: 'Andere grootheid berekenen' }).click();
+  await openSection(page);
   await section(page).getByRole('radio', { name: unknown, exact: true }).check();
-}
-
-function sectionField(page: Page, label: string): Locator {
-  return section(page)
-    .getByRole('textbox', { name: label, exact: true })
-    .and(page.locator(':not(.cloned-input)'));
 }
 
 test("the screen's calculation is worked out below its result, which stays as it was, and copies whole", async ({

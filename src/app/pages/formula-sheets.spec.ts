@@ -1,10 +1,11 @@
-import { Chosen, Field, FieldValue, shownUnit } from '../common/fields/field';
+import { Field, FieldValue, shownUnit } from '../common/fields/field';
 import { answerFor, Arrangement } from '../common/formula-sheet/formula-sheet';
 import { solvedValue } from '../common/formula-sheet/solved-value';
 import { heldBy } from '../common/solve/solve-outcome';
 import { planets } from '../common/fields/unit-choices';
 import { AnyCalculator } from '../../testing/calculator-cases';
 import { calculatorPages } from '../../testing/calculator-pages';
+import { everyChoice } from '../../testing/every-choice';
 import { createScreen } from '../../testing/fakes';
 import { formulaSheets, sheetEntries } from '../../testing/formula-sheets';
 import { ScreenPath, screens } from './screens';
@@ -30,19 +31,6 @@ const sectionLabels: Readonly<Record<string, string>> = {
   'moment.arm': 'Arm (r)',
   'mass.lightspeed': 'Lichtsnelheid (c)',
 };
-
-/** Every way the screen's unit selectors can be set: each choice of each, together. */
-function everyChoice(fields: readonly Field[]): Chosen[] {
-  const selectors = fields.filter((field) => field.kind === 'choice' && field.unit === undefined);
-  let settings: ReadonlyMap<string, string>[] = [new Map()];
-  for (const selector of selectors) {
-    const values = selector.kind === 'choice' ? selector.choices.map(({ value }) => value) : [];
-    settings = settings.flatMap((set) =>
-      values.map((value) => new Map(set).set(selector.key, value)),
-    );
-  }
-  return settings.map((set) => (key: string) => set.get(key));
-}
 
 /** The label and unit `entry` answers with for each setting of the selectors, where it answers. */
 function answers(entry: Arrangement, fields: readonly Field[]) {

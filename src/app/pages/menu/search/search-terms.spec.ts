@@ -1,25 +1,16 @@
-import { Chosen, Field, shownUnit } from '../../../common/fields/field';
+import { Field, shownUnit } from '../../../common/fields/field';
+import { everyChoice } from '../../../../testing/every-choice';
 import { sheetEntries } from '../../../../testing/formula-sheets';
 import { searchTerms } from './search-terms';
 import { unitNames, unitSymbols } from './unit-names';
 
 /** Every unit the fields and the result of a screen are read in, over each choice of its selectors. */
 function unitsOf(fields: readonly Field[], result: Field): Set<string> {
-  const selectors = fields.filter((field) => field.kind === 'choice' && field.unit === undefined);
-  let settings: Chosen[] = [() => undefined];
-  for (const selector of selectors) {
-    const values = selector.kind === 'choice' ? selector.choices.map(({ value }) => value) : [];
-    settings = settings.flatMap((chosen) =>
-      values.map(
-        (value): Chosen =>
-          (key) =>
-            key === selector.key ? value : chosen(key),
-      ),
-    );
-  }
-  const quantities = [...fields, result].filter((field) => !selectors.includes(field));
+  const quantities = [...fields, result].filter(
+    (field) => field.kind === 'number' || field.unit !== undefined,
+  );
   return new Set(
-    settings.flatMap((chosen) =>
+    everyChoice(fields).flatMap((chosen) =>
       quantities
         .map((field) => shownUnit({ ...field, label: '' }, chosen))
         .filter((unit) => unit !== ''),
