@@ -42,6 +42,8 @@ const redoes = 3;
 const slowdown = 4;
 // After the live screen has shown, the page is watched this long for long tasks (warm-up included).
 const settling = 3000;
+/** How long the main thread's share of work is watched once the drawer is usable. */
+const afterDrawer = 4000;
 
 /** Where each side starts: the reference card, and the page the taps are made on. */
 const sides = {
@@ -117,8 +119,8 @@ async function startUp(browser: Browser, url: string): Promise<StartUp> {
 async function drawerUsable(
   browser: Browser,
   url: string,
-): Promise<{ opening: number; rowsShown: number; taps: number }> {
-  const { context, page } = await slowPhone(browser);
+): Promise<{ opening: number; rowsShown: number; taps: number; idleWork: number }> {
+  const { context, page, session } = await slowPhone(browser);
   await page.goto(url, { waitUntil: 'commit' });
   const shownAt = await page.waitForFunction((selector) => {
     const button = document.querySelector(selector);
@@ -159,8 +161,12 @@ async function drawerUsable(
       return top !== null && row.contains(top);
     }),
   );
+  // What the page goes on doing once the drawer is usable: the work it makes ahead, as a share.
+  const before = await mainThreadWork(session);
+  await page.waitForTimeout(afterDrawer);
+  const idleWork = ((await mainThreadWork(session)) - before) / afterDrawer;
   await context.close();
-  return { opening, rowsShown, taps };
+  return { opening, rowsShown, taps, idleWork };
 }
 
 /**
@@ -250,9 +256,9 @@ const median = (values: number[]) => {
   const taken = values.filter(Number.isFinite).sort((a, b) => a - b);
   return taken[Math.floor(taken.length / 2)];
 };
-const ms = (values: number[]) => {
+const ms = (values: number[], unit = ' ms') => {
   const taken = values.filter(Number.isFinite);
-  return `${median(taken).toFixed(0)} ms (${Math.min(...taken).toFixed(0)}–${Math.max(...taken).toFixed(0)})`;
+  return `${median(taken).toFixed(0)}${unit} (${Math.min(...taken).toFixed(0)}–${Math.max(...taken).toFixed(0)})`;
 };
 
 /** Long tasks from `from` to the end of the watch: how many, the longest, the blocking time. */
@@ -287,6 +293,7 @@ async function pair(browser: Browser, run: number) {
     const drawer = await drawerUsable(browser, sides[side].taps);
     record('drawer opening on an early tap', side, drawer.opening);
     record('drawer rows shown on an early tap', side, drawer.rowsShown);
+    record('  main-thread share, 4 s after (%)', side, drawer.idleWork * 100);
     if (side === 'app') {
       drawerTaps = drawer.taps;
     }
@@ -375,8 +382,8 @@ test('start-up and taps, each beside its static twin', async ({ browser, baseURL
       ...[...pairs].map(([label, figures]) =>
         line(
           label,
-          ms(taken(figures, 'app')),
-          ms(taken(figures, 'twin')),
+          ms(taken(figures, 'app'), label.endsWith('(%)') ? ' %' : ' ms'),
+          ms(taken(figures, 'twin'), label.endsWith('(%)') ? ' %' : ' ms'),
           ratio(label, 'twin'),
           ratio(label, 'floor'),
         ),
