@@ -68,10 +68,7 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
   protected readonly mode = getMode();
 
   // Taken once, when the screen is shown.
-  protected readonly startValues = computed(() => {
-    const page = this.page();
-    return new Map(this.allFields().map((field) => [field.key, page.fieldValue(field.key)]));
-  });
+  protected readonly startValues = computed(() => this.fieldValues());
 
   /** The last calculation worked out; none before the first. */
   protected readonly worked = signal<WorkedOutcome | undefined>(undefined);
@@ -124,13 +121,17 @@ export class CalculatorComponent<P extends CalculatorPage<P>> {
   protected calculate(): void {
     const page = this.page();
     page.calculate();
-    const held = new Map<string, FieldValue>(
-      this.allFields().map((field) => [field.key, page.fieldValue(field.key)]),
-    );
+    const held = this.fieldValues();
     afterNextPaint(() => {
       void this.resultIntoView();
       this.worked.set(workedOut(page.screen.sheet.own, (field) => held.get(field.key)));
     });
+  }
+
+  /** What the screen's fields hold now, by key. */
+  private fieldValues(): ReadonlyMap<string, FieldValue> {
+    const page = this.page();
+    return new Map(this.allFields().map((field) => [field.key, page.fieldValue(field.key)]));
   }
 
   private async resultIntoView(): Promise<void> {

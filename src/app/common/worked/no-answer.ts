@@ -1,6 +1,6 @@
 import { Field, FieldValue } from '../fields/field';
 import { Arrangement, Labelled } from '../formula-sheet/formula-sheet';
-import { insteadFieldsOf, quantitiesOf, quantityOf, valuesOf } from '../formula-sheet/solved-value';
+import { insteadFieldsOf, quantitiesOf, quantityOf } from '../formula-sheet/solved-value';
 
 // A zero right after a division sign: "1 / 0", "30 / 0% · 100%", "9 / 0^{2}".
 const dividedByZero = /\/ 0(?![\d.e])/;
@@ -11,19 +11,20 @@ const huge = 1e100;
 
 /**
  * Why `entry` gives no answer with what its fields hold, in the pupil's words; nothing where it
- * does. `filled` is its right-hand side with the values filled in, `value` what it evaluates to:
- * a division by zero may hide in a finite one, as 1 / (S − 1 / 0) comes to 0.
+ * does. `values` are its quantities' values as the formula takes them, `value` what it evaluates
+ * to, `filled` its right-hand side with the values filled in: a division by zero may hide in a
+ * finite answer, as 1 / (S − 1 / 0) comes to 0.
  */
 export function noAnswer(
   entry: Arrangement,
   held: (field: Field) => FieldValue,
   shown: Labelled | { message: string } | undefined,
+  values: Readonly<Record<string, number>>,
   value: number,
   filled: string,
 ): string | undefined {
   const quantities = quantitiesOf(entry);
   const insteads = insteadFieldsOf(entry);
-  const values = valuesOf(entry, held);
   const unchosen = entry.knowns.filter(
     (known) => known.kind === 'choice' && known.symbol === undefined && held(known) === undefined,
   );

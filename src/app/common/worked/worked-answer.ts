@@ -1,12 +1,7 @@
 import { numberText } from '../number-text';
 import { Chosen, Field, FieldValue, Quantity, shownUnit } from '../fields/field';
 import { answerFor, Arrangement, Labelled } from '../formula-sheet/formula-sheet';
-import {
-  insteadFieldsOf,
-  quantitiesOf,
-  solvedValue,
-  valuesOf,
-} from '../formula-sheet/solved-value';
+import { insteadFieldsOf, quantitiesOf, valuesOf } from '../formula-sheet/solved-value';
 import { noAnswer } from './no-answer';
 
 /** An answer in the form pupils write it: Gegeven, Gevraagd, Formule, Berekening, Antwoord. */
@@ -35,8 +30,8 @@ export function workedOut(entry: Arrangement, held: (field: Field) => FieldValue
     return selector && held(selector);
   };
   const shown = answerFor(entry.answer, chosen);
-  const value = solvedValue(entry, held);
   const values = valuesOf(entry, held);
+  const value = entry.solve(values);
   const filled = leadingUnbracketed(
     entry.formula(
       Object.fromEntries(
@@ -47,7 +42,7 @@ export function workedOut(entry: Arrangement, held: (field: Field) => FieldValue
       ),
     ),
   );
-  const problem = noAnswer(entry, held, shown, value, filled);
+  const problem = noAnswer(entry, held, shown, values, value, filled);
   if (problem !== undefined || shown === undefined || 'message' in shown) {
     return { problem: problem ?? '' };
   }
