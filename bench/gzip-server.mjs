@@ -1,6 +1,7 @@
 // Serves the production build as a web host would, gzip-compressed: the app's own static server
 // (scripts/serve-build.mjs) runs on a free port behind this one. `/twin/<name>.html` are the
-// benchmarks' static twins, read from the folder named second as they are asked for.
+// benchmarks' static twins, read from the folder named second as they are asked for; `/bench/sent`
+// tells what went over the wire since it was last asked: bytes as sent, and how many answers.
 import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
 import { createServer, request } from 'node:http';
@@ -30,14 +31,25 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+let sent = { bytes: 0, answers: 0 };
+
 function send(answer, status, headers, body) {
   const gzip = /\bgzip\b/.test(answer.req.headers['accept-encoding'] ?? '');
   const { 'content-length': _, ...rest } = headers;
   answer.writeHead(status, gzip ? { ...rest, 'content-encoding': 'gzip' } : headers);
-  (gzip ? body.pipe(createGzip()) : body).pipe(answer);
+  const wire = gzip ? body.pipe(createGzip()) : body;
+  sent.answers++;
+  wire.on('data', (chunk) => (sent.bytes += chunk.length));
+  wire.pipe(answer);
 }
 
 createServer((incoming, answer) => {
+  if (incoming.url === '/bench/sent') {
+    answer.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+    answer.end(JSON.stringify(sent));
+    sent = { bytes: 0, answers: 0 };
+    return;
+  }
   const twin = /^\/twin\/([\w-]+\.html)$/.exec(incoming.url ?? '');
   if (twin) {
     const file = createReadStream(join(twins, twin[1]));

@@ -1,5 +1,7 @@
 import { Browser, BrowserContext, CDPSession, devices, Page, test } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 import { availableParallelism, loadavg } from 'node:os';
+import { join } from 'node:path';
 import { setTimeout } from 'node:timers/promises';
 
 import { anotherPair, median as middle, ratioInterval } from '../scripts/ratio-interval.mjs';
@@ -119,7 +121,13 @@ async function startUp(browser: Browser, url: string): Promise<StartUp> {
 async function drawerUsable(
   browser: Browser,
   url: string,
-): Promise<{ opening: number; rowsShown: number; taps: number; idleWork: number }> {
+): Promise<{
+  opening: number;
+  rowsShown: number;
+  taps: number;
+  idleWork: number;
+  scriptBytes: number;
+}> {
   const { context, page, session } = await slowPhone(browser);
   await page.goto(url, { waitUntil: 'commit' });
   const shownAt = await page.waitForFunction((selector) => {
@@ -150,6 +158,13 @@ async function drawerUsable(
       .catch(() => undefined);
   }
   const opening = (await probes(page)).drawerOpening ?? NaN;
+  const scriptBytes = await page.evaluate(
+    (until) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= until)
+        .reduce((sum, entry) => sum + entry.transferSize, 0),
+    opening,
+  );
   const rowsShown = await page.evaluate(() =>
     window.paintedOnce(() => {
       const row = document.querySelector('ion-menu ion-item');
@@ -166,7 +181,7 @@ async function drawerUsable(
   await page.waitForTimeout(afterDrawer);
   const idleWork = ((await mainThreadWork(session)) - before) / afterDrawer;
   await context.close();
-  return { opening, rowsShown, taps, idleWork };
+  return { opening, rowsShown, taps, idleWork, scriptBytes };
 }
 
 /**
@@ -252,6 +267,8 @@ async function calculators(browser: Browser, url: string): Promise<Tap[]> {
 }
 
 /** The middle value; a figure a run could not take (NaN) is left out. */
+/** The unit a figure's label names at its end, ms where it names none. */
+const unitOf = (label: string) => ` ${/\((%|kB)\)$/.exec(label)?.[1] ?? 'ms'}`;
 const median = (values: number[]) => {
   const taken = values.filter(Number.isFinite).sort((a, b) => a - b);
   return taken[Math.floor(taken.length / 2)];
@@ -294,6 +311,7 @@ async function pair(browser: Browser, run: number) {
     record('drawer opening on an early tap', side, drawer.opening);
     record('drawer rows shown on an early tap', side, drawer.rowsShown);
     record('  main-thread share, 4 s after (%)', side, drawer.idleWork * 100);
+    record('  script arrived by then (kB)', side, drawer.scriptBytes / 1000);
     if (side === 'app') {
       drawerTaps = drawer.taps;
     }
@@ -382,8 +400,8 @@ test('start-up and taps, each beside its static twin', async ({ browser, baseURL
       ...[...pairs].map(([label, figures]) =>
         line(
           label,
-          ms(taken(figures, 'app'), label.endsWith('(%)') ? ' %' : ' ms'),
-          ms(taken(figures, 'twin'), label.endsWith('(%)') ? ' %' : ' ms'),
+          ms(taken(figures, 'app'), unitOf(label)),
+          ms(taken(figures, 'twin'), unitOf(label)),
           ratio(label, 'twin'),
           ratio(label, 'floor'),
         ),
@@ -399,6 +417,51 @@ test('start-up and taps, each beside its static twin', async ({ browser, baseURL
       line('long tasks from the start', tasks(startUps.app, false), tasks(startUps.twin, false)),
       '',
       `files before the app's LCP: ${startUps.app[0].files.join(' ')}`,
+    ].join('\n'),
+  );
+});
+
+test('what a first visit moves, the offline cache included', async ({ browser, request }) => {
+  const build = process.env['E2E_BUILD'] ?? 'dist/tarvelo/browser';
+  const manifest = JSON.parse(await readFile(join(build, 'ngsw.json'), 'utf8')) as {
+    assetGroups: { urls: string[] }[];
+  };
+  const precached = manifest.assetGroups.reduce((sum, group) => sum + group.urls.length, 0);
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    baseURL: test.info().project.use.baseURL,
+  });
+  const page = await context.newPage();
+  await request.get('/bench/sent');
+  await page.goto(sides.app.card);
+  // The visit is over once the worker holds every file of its offline cache.
+  const cacheHolds = () =>
+    page.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        if (name.endsWith(':assets:app:cache')) {
+          return (await (await caches.open(name)).keys()).length;
+        }
+      }
+      return 0;
+    });
+  while ((await cacheHolds()) < precached) {
+    await setTimeout(500);
+  }
+  const sent = (await (await request.get('/bench/sent')).json()) as {
+    bytes: number;
+    answers: number;
+  };
+  const byPage = await page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      .map((entry) => (entry as PerformanceResourceTiming).transferSize)
+      .reduce((sum, size) => sum + size, 0),
+  );
+  await context.close();
+  console.log(
+    [
+      `a first visit of the reference card until the offline cache holds its ${precached} files, gzip:`,
+      `${(sent.bytes / 1000).toFixed(1)} kB in ${sent.answers} answers, of which the page asked for ` +
+        `${(byPage / 1000).toFixed(1)} kB (headers included) and the service worker for the rest`,
     ].join('\n'),
   );
 });

@@ -1,7 +1,9 @@
 // Serves the production build on localhost. A path without a file extension is a deep link and
 // gets index.html; a missing file is a 404, so a stale chunk never arrives as a page of HTML. A
 // missing script's 404 is an empty script: every engine then sees a plain failed load, where
-// Firefox reports a text/plain one as a blocked MIME type.
+// Firefox reports a text/plain one as a blocked MIME type. A file whose name carries its content's
+// hash never changes and is kept for a year, so the service worker's offline cache takes it from
+// the browser's cache instead of fetching it again; every other file is checked on each use.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -37,6 +39,9 @@ function fileFor(path) {
   return extname(path) === '' ? join(root, 'index.html') : undefined;
 }
 
+const hashed = /-[A-Z0-9]{8}\.(js|css)$/;
+const caching = (file) => (hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
 function answer(response, status, text) {
   response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
   response.end(text);
@@ -55,7 +60,10 @@ const server = createServer((request, response) => {
   if (file === undefined) {
     return answer(response, 404, 'Not found');
   }
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  response.writeHead(200, {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': caching(file),
+  });
   createReadStream(file)
     .on('error', () => response.destroy())
     .pipe(response);

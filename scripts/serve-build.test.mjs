@@ -13,6 +13,10 @@ const site = join(folder, 'site');
 const files = {
   'index.html': '<!doctype html><title>index</title>',
   'main-ABC.js': 'export {};',
+  'chunk-5SBLCU2E.js': 'export {};',
+  'styles-3FVEMHKM.css': '',
+  'ngsw.json': '{}',
+  'ngsw-worker.js': '',
   'manifest.webmanifest': '{}',
   'icons/icon-192.png': 'png',
 };
@@ -43,7 +47,12 @@ async function get(path) {
   const [response] = await once(httpGet({ host: '127.0.0.1', port, path }), 'response');
   let body = '';
   for await (const chunk of response) body += chunk;
-  return { status: response.statusCode, type: response.headers['content-type'], body };
+  return {
+    status: response.statusCode,
+    type: response.headers['content-type'],
+    caching: response.headers['cache-control'],
+    body,
+  };
 }
 
 describe('serve-build', () => {
@@ -72,6 +81,23 @@ describe('serve-build', () => {
       assert.equal(response.status, status);
       if (type !== undefined) assert.equal(response.type, type);
       if (body !== undefined) assert.equal(response.body, body);
+    });
+  }
+
+  const year = 'public, max-age=31536000, immutable';
+  const caching = [
+    ['/chunk-5SBLCU2E.js', year],
+    ['/styles-3FVEMHKM.css', year],
+    ['/', 'no-cache'],
+    ['/menu/work', 'no-cache'],
+    ['/ngsw.json', 'no-cache'],
+    ['/ngsw-worker.js', 'no-cache'],
+    ['/main-ABC.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+  ];
+  for (const [path, expected] of caching) {
+    it(`lets ${path} be cached with ${expected}`, async () => {
+      assert.equal((await get(path)).caching, expected);
     });
   }
 
