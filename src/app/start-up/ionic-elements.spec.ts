@@ -43,8 +43,6 @@ describe('the Ionic elements a component lists', () => {
       'ion-label',
       'ion-icon',
       'ion-menu-toggle',
-      'ion-select',
-      'ion-select-option',
     ]);
   });
 });

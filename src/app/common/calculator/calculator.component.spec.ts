@@ -2,8 +2,10 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AnyCalculator } from '../../../testing/calculator-cases';
+import { calculatorPages } from '../../../testing/calculator-pages';
 import { provideFakes } from '../../../testing/fakes';
 import { DistanceUnit, TimeUnit, VelocityUnit } from '../enums';
+import { CHOICE_ROW } from '../fields/choice-row.token';
 import { FieldsInSteps } from './fields-in-steps';
 import { DistancePage } from '../../pages/distance/distance.page';
 import { GravityforcePage } from '../../pages/gravityforce/gravityforce.page';
@@ -31,6 +33,7 @@ async function shown<P extends AnyCalculator>(page: Type<P>, values: object = {}
     body: () => element.querySelector('[data-testid="result"]')?.textContent,
     stable: () => fixture.whenStable(),
     element,
+    injector: fixture.debugElement.injector,
   };
 }
 
@@ -122,6 +125,21 @@ describe('CalculatorComponent', () => {
     await stable();
     expect(units()).toEqual(['m', 'm/s', '', '']);
   });
+
+  // A selector's code is the toolkit's largest: a screen without one must not bring it.
+  it.each(Object.entries(calculatorPages))(
+    'draws on %s the selectors of its fields, bringing their code only where it has one',
+    async (_path, page) => {
+      const { screen, element, injector } = await shown<AnyCalculator>(page);
+      const { own, others } = screen.screen.sheet;
+      const selectors = own.knowns.filter((field) => field.kind === 'choice');
+      const inSection = others.some((other) =>
+        other.knowns.some((field) => field.kind === 'choice'),
+      );
+      expect(element.querySelectorAll('ion-item > ion-select')).toHaveLength(selectors.length);
+      expect(injector.get(CHOICE_ROW, null) !== null).toBe(selectors.length > 0 || inSection);
+    },
+  );
 
   it("made in steps, makes one field per step and a selector's options in the step after it", async () => {
     const steps = new FieldsInSteps();

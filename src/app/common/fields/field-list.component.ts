@@ -1,13 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { fieldValue } from '../field-value';
 import { numberText } from '../number-text';
-import { FormulaComponent } from '../formula/formula.component';
-import { enterCalculates, Field, FieldValue, shownUnit } from './field';
+import { CHOICE_ROW } from './choice-row.token';
+import { ChoiceField, enterCalculates, Field, FieldValue, shownUnit } from './field';
 import { NumberRowComponent } from './number-row.component';
 
 /** A field's new value, by its key. */
@@ -22,14 +20,14 @@ export interface FieldChange {
  */
 @Component({
   selector: 'app-field-list',
-  imports: [FormulaComponent, IonItem, IonList, IonSelect, IonSelectOption, NumberRowComponent],
+  imports: [IonList, NgComponentOutlet, NumberRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './field-list.component.html',
   styleUrl: './field-list.component.scss',
 })
 export class FieldListComponent {
   /** The Ionic elements among its imports. */
-  static readonly ionicElements = ['ion-list', 'ion-item', 'ion-select', 'ion-select-option'];
+  static readonly ionicElements = ['ion-list'];
 
   readonly fields = input.required<readonly Field[]>();
   /** Put before each key to name the number fields, where one page has more lists. */
@@ -49,6 +47,16 @@ export class FieldListComponent {
 
   protected readonly fieldValue = fieldValue;
 
+  private readonly choiceRowProvided = inject(CHOICE_ROW, { optional: true });
+  /** What draws a selector's row: only a screen with a selector brings its code. */
+  protected readonly choiceRow = computed(() => {
+    const selector = this.fields().find((field) => field.kind === 'choice');
+    if (selector && !this.choiceRowProvided) {
+      throw new Error(`No row provided for selector "${selector.key}"`);
+    }
+    return this.choiceRowProvided;
+  });
+
   // Taken as given, never from the live value: writing that back into the field would rewrite what
   // the user is typing ("2," would turn into "2", "1e" would vanish).
   protected readonly startTexts = computed(
@@ -62,7 +70,12 @@ export class FieldListComponent {
     );
   });
 
-  protected enterReleased(field: Field): void {
+  /** A selector's new choice. */
+  choose(field: ChoiceField, value: FieldValue): void {
+    this.chose.emit({ key: field.key, value });
+  }
+
+  enterReleased(field: Field): void {
     if (enterCalculates(field)) {
       this.calculate.emit();
     }

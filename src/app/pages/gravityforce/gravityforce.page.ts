@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { provideChoiceRows } from '../../common/fields/choice-row.component';
 import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { TextResultPage } from '../../common/calculator/text-result-page';
 import { PlanetUnit } from '../../common/enums';
@@ -10,6 +11,7 @@ import { gravityforceFormula } from './gravityforce.formula';
 @Component({
   selector: 'app-gravityforce',
   imports: [CalculatorComponent],
+  providers: [provideChoiceRows()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculatorComponent } from '../../common/calculator/calculator.component';
+import { provideChoiceRows } from '../../common/fields/choice-row.component';
 import { ScreenOf } from '../../common/calculator/calculator-screen';
 import { UnitPairPage } from '../../common/calculator/unit-pair-page';
 import { NO_VALUE } from '../../common/field-value';
@@ -9,6 +10,7 @@ import { timeFormula } from './time.formula';
 @Component({
   selector: 'app-time',
   imports: [CalculatorComponent],
+  providers: [provideChoiceRows()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-calculator [page]="this" />',
 })
