@@ -42,7 +42,6 @@ describe('the Ionic elements a component lists', () => {
       'ion-item',
       'ion-label',
       'ion-icon',
-      'ion-menu-toggle',
     ]);
   });
 });

@@ -21,7 +21,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -58,7 +57,6 @@ import { unfoldedIntoView } from './unfolded-into-view';
     IonLabel,
     IonList,
     IonMenu,
-    IonMenuToggle,
     IonRouterOutlet,
     IonTitle,
     IonToolbar,
@@ -80,7 +78,6 @@ export class MenuPage implements StartUpHost {
     'ion-item',
     'ion-label',
     'ion-icon',
-    'ion-menu-toggle',
     'ion-router-outlet',
   ];
 
@@ -170,12 +167,14 @@ export class MenuPage implements StartUpHost {
   }
 
   /**
-   * A tap on a row opens its screen in the app, in place of the one shown, and the row's toggle
-   * closes the drawer; with a modifier key the browser opens the address as it would a link's.
-   * A screen made ahead shows at once, and the navigation that hands it to the outlet (the address,
-   * the highlight, the screen left behind) follows once it has been painted.
+   * A tap on a row opens its screen in the app, in place of the one shown, and closes the drawer;
+   * with a modifier key the browser opens the address as it would a link's. A screen made ahead
+   * shows at once, and the navigation that hands it to the outlet (the address, the highlight, the
+   * screen left behind) follows once it has been painted. The drawer starts closing after that
+   * frame too, so that setting its animation up does not hold the screen back.
    */
   protected open({ url, path }: Pick<MenuLink, 'url' | 'path'>, event?: MouseEvent): void {
+    afterNextPaint(() => void this.menu.close());
     if (event?.button || event?.ctrlKey || event?.metaKey || event?.shiftKey || event?.altKey) {
       return;
     }
@@ -198,7 +197,6 @@ export class MenuPage implements StartUpHost {
     const path = screens.find((screen) => `/menu/${screen.path}` === url)?.path;
     if (path !== undefined) {
       this.open({ url, path });
-      void this.menu.close();
     }
     return this.opening;
   }
@@ -209,7 +207,6 @@ export class MenuPage implements StartUpHost {
     const first = this.drawerSearch.found()[0];
     if (first !== undefined) {
       this.open(first);
-      void this.menu.close();
     }
   }
 
