@@ -41,7 +41,7 @@ export function screenFolders(screensSource) {
 }
 
 /**
- * Checks a build against the budgets: `metafile` is the build's esbuild metafile (stats.json),
+ * Checks a build against the budgets: `metafile` is the build's esbuild metafile (browser-stats.json),
  * `precached` the size of every file the service worker precaches. Returns a line per budget and
  * whether any was over its error.
  */

@@ -7,7 +7,7 @@ import { checkBudgets, screenFolders } from './budgets.mjs';
 
 const output = process.argv[2] ?? 'dist/tarvelo';
 const browser = join(output, 'browser');
-const metafile = JSON.parse(readFileSync(join(output, 'stats.json'), 'utf8'));
+const metafile = JSON.parse(readFileSync(join(output, 'browser-stats.json'), 'utf8'));
 const ngsw = JSON.parse(readFileSync(join(browser, 'ngsw.json'), 'utf8'));
 const precached = ngsw.assetGroups
   .filter((group) => group.installMode === 'prefetch')
