@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Page } from '@playwright/test';
@@ -24,6 +24,18 @@ function precachedFiles(): string[] {
   };
   return manifest.assetGroups.flatMap((group) => group.urls);
 }
+
+// Only the install dialog shows them: a first visit need not download them.
+test('the build holds the install screenshots, and the service worker keeps none of them', () => {
+  const manifest = JSON.parse(readFileSync(join(build, 'manifest.webmanifest'), 'utf8')) as {
+    screenshots: { src: string }[];
+  };
+  const precached = precachedFiles();
+  for (const { src } of manifest.screenshots) {
+    expect(existsSync(join(build, src)), src).toBe(true);
+    expect(precached).not.toContain(`/${src}`);
+  }
+});
 
 function title(page: Page) {
   return currentScreen(page).locator('.screen-title');

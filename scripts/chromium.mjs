@@ -1,0 +1,10 @@
+// The scripts that draw the app's images use the browser the browser tests find (e2e/chromium.ts).
+import { chromium } from '@playwright/test';
+
+import { importTypeScript } from './import-typescript.mjs';
+
+const { chromiumPath } = await importTypeScript('e2e/chromium.ts');
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: chromiumPath() });
+}
