@@ -10,15 +10,23 @@ import { admobAppId, admobAppIdPlaces } from './admob-app-id.mjs';
 const read = (file) => readFileSync(file, 'utf8');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 const plist = read('ios/App/App/Info.plist');
+const dutchStrings = read('ios/App/App/nl.lproj/InfoPlist.strings');
+const xcodeProject = read('ios/App/App.xcodeproj/project.pbxproj');
 const { dependencies, devDependencies } = JSON.parse(read('package.json'));
 const capacitor = ['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios'];
 const adsMetaData =
   /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="@string\/admob_app_id"\s*\/>/;
 const googleAdNetwork =
   /<key>SKAdNetworkItems<\/key>\s*<array>[\s\S]*?<string>cstr6suwn9\.skadnetwork<\/string>[\s\S]*?<\/array>/;
-const trackingReason = /<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<[\]]+<\/string>/;
+const trackingReason = /<key>NSUserTrackingUsageDescription<\/key>\s*<string>([^<[\]]+)<\/string>/;
+const dutchTrackingReason = /^"NSUserTrackingUsageDescription" = "([^"]+)";$/m;
 const arm64Only =
   /<key>UIRequiredDeviceCapabilities<\/key>\s*<array>\s*<string>arm64<\/string>\s*<\/array>/;
+const regionFromProject =
+  /<key>CFBundleDevelopmentRegion<\/key>\s*<string>\$\(DEVELOPMENT_LANGUAGE\)<\/string>/;
+const resources =
+  xcodeProject.match(/isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/)?.[1] ?? '';
+const isResource = (name) => resources.includes(`/* ${name} in Resources */`);
 const drift = execFileSync('git', ['status', '--porcelain', '--', 'android', 'ios'], {
   encoding: 'utf8',
 });
@@ -42,6 +50,24 @@ const checks = [
   ["Info.plist lists Google's SKAdNetwork identifier", googleAdNetwork.test(plist)],
   ['Info.plist says why the app asks to track', trackingReason.test(plist)],
   ['Info.plist requires an arm64 device, not armv7', arm64Only.test(plist)],
+  [
+    'the Xcode project develops in nl, its one region beside Base',
+    /developmentRegion = nl;/.test(xcodeProject) &&
+      /knownRegions = \(\s*nl,\s*Base,\s*\);/.test(xcodeProject),
+  ],
+  [
+    "Info.plist takes its development region from the Xcode project's",
+    regionFromProject.test(plist),
+  ],
+  [
+    'nl.lproj/InfoPlist.strings words the tracking reason as Info.plist does',
+    dutchStrings.match(dutchTrackingReason)?.[1] === plist.match(trackingReason)?.[1],
+  ],
+  [
+    "the app's resources hold the nl variant of InfoPlist.strings",
+    /name = nl; path = nl\.lproj\/InfoPlist\.strings;/.test(xcodeProject) &&
+      isResource('InfoPlist.strings'),
+  ],
 ];
 
 for (const [name, passed] of checks) {
