@@ -12,6 +12,7 @@ const manifest = read('android/app/src/main/AndroidManifest.xml');
 const plist = read('ios/App/App/Info.plist');
 const dutchStrings = read('ios/App/App/nl.lproj/InfoPlist.strings');
 const xcodeProject = read('ios/App/App.xcodeproj/project.pbxproj');
+const privacyManifest = read('ios/App/App/PrivacyInfo.xcprivacy');
 const { dependencies, devDependencies } = JSON.parse(read('package.json'));
 const capacitor = ['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios'];
 const adsMetaData =
@@ -27,6 +28,17 @@ const regionFromProject =
 const resources =
   xcodeProject.match(/isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/)?.[1] ?? '';
 const isResource = (name) => resources.includes(`/* ${name} in Resources */`);
+const trackedForAds = (type) => {
+  // A collected data type's entry holds no <dict> of its own, so it runs to the next one.
+  const entry =
+    privacyManifest
+      .split('<dict>')
+      .find((text) => text.includes(`<string>NSPrivacyCollectedDataType${type}</string>`)) ?? '';
+  return (
+    /<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/.test(entry) &&
+    entry.includes('<string>NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising</string>')
+  );
+};
 const drift = execFileSync('git', ['status', '--porcelain', '--', 'android', 'ios'], {
   encoding: 'utf8',
 });
@@ -67,6 +79,19 @@ const checks = [
     "the app's resources hold the nl variant of InfoPlist.strings",
     /name = nl; path = nl\.lproj\/InfoPlist\.strings;/.test(xcodeProject) &&
       isResource('InfoPlist.strings'),
+  ],
+  [
+    "the app's resources hold its privacy manifest",
+    /path = PrivacyInfo\.xcprivacy;/.test(xcodeProject) && isResource('PrivacyInfo.xcprivacy'),
+  ],
+  [
+    'the privacy manifest names no tracking domain, which iOS would shut to the ads of users who decline tracking',
+    /<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(privacyManifest) &&
+      /<key>NSPrivacyTrackingDomains<\/key>\s*<array\/>/.test(privacyManifest),
+  ],
+  [
+    'the privacy manifest declares the device id and ad data that the ads use for tracking',
+    ['DeviceID', 'AdvertisingData'].every(trackedForAds),
   ],
 ];
 
