@@ -9,6 +9,7 @@ import { admobAppId, admobAppIdPlaces } from './admob-app-id.mjs';
 
 const read = (file) => readFileSync(file, 'utf8');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
+const extractionRules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
 const plist = read('ios/App/App/Info.plist');
 const dutchStrings = read('ios/App/App/nl.lproj/InfoPlist.strings');
 const xcodeProject = read('ios/App/App.xcodeproj/project.pbxproj');
@@ -25,6 +26,16 @@ const arm64Only =
   /<key>UIRequiredDeviceCapabilities<\/key>\s*<array>\s*<string>arm64<\/string>\s*<\/array>/;
 const regionFromProject =
   /<key>CFBundleDevelopmentRegion<\/key>\s*<string>\$\(DEVELOPMENT_LANGUAGE\)<\/string>/;
+const excludesEverything = (section) => {
+  const rules =
+    extractionRules.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1] ?? '';
+  return (
+    !rules.includes('<include') &&
+    ['root', 'device_root', 'external'].every((domain) =>
+      rules.includes(`<exclude domain="${domain}" path="." />`),
+    )
+  );
+};
 const resources =
   xcodeProject.match(/isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/)?.[1] ?? '';
 const isResource = (name) => resources.includes(`/* ${name} in Resources */`);
@@ -58,6 +69,14 @@ const checks = [
     read(file).match(pattern)?.[2] === admobAppId,
   ]),
   ['the Android app allows no backup', /android:allowBackup="false"/.test(manifest)],
+  [
+    'the Android manifest takes the rules for backups and transfers from data_extraction_rules.xml',
+    /android:dataExtractionRules="@xml\/data_extraction_rules"/.test(manifest),
+  ],
+  [
+    'data_extraction_rules.xml keeps everything out of cloud backups and transfers to a new phone',
+    ['cloud-backup', 'device-transfer'].every(excludesEverything),
+  ],
   ['the Android app shares no files through a provider', !/<provider\b/.test(manifest)],
   ["Info.plist lists Google's SKAdNetwork identifier", googleAdNetwork.test(plist)],
   ['Info.plist says why the app asks to track', trackingReason.test(plist)],
