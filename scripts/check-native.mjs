@@ -9,6 +9,7 @@ import { admobAppId, admobAppIdPlaces } from './admob-app-id.mjs';
 
 const read = (file) => readFileSync(file, 'utf8');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
+const releaseBuild = read('android/app/build.gradle').match(/release\s*\{([^}]*)\}/)?.[1] ?? '';
 const extractionRules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
 const plist = read('ios/App/App/Info.plist');
 const dutchStrings = read('ios/App/App/nl.lproj/InfoPlist.strings');
@@ -78,6 +79,12 @@ const checks = [
     ['cloud-backup', 'device-transfer'].every(excludesEverything),
   ],
   ['the Android app shares no files through a provider', !/<provider\b/.test(manifest)],
+  [
+    "the Android release build shrinks code and resources, with R8's optimising defaults",
+    /minifyEnabled true/.test(releaseBuild) &&
+      /shrinkResources true/.test(releaseBuild) &&
+      /getDefaultProguardFile\('proguard-android-optimize\.txt'\)/.test(releaseBuild),
+  ],
   ["Info.plist lists Google's SKAdNetwork identifier", googleAdNetwork.test(plist)],
   ['Info.plist says why the app asks to track', trackingReason.test(plist)],
   ['Info.plist requires an arm64 device, not armv7', arm64Only.test(plist)],
