@@ -1,24 +1,16 @@
 // Writes the production index.html from src/index.html and the parts computed from the app's
-// TypeScript data (scripts/index-html). Node can't import TypeScript, so esbuild bundles it first.
-import { build } from 'esbuild';
+// TypeScript data (scripts/index-html).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
+
+import { importTypeScript } from './import-typescript.mjs';
 
 const template = 'src/index.html';
 const output = 'dist/index/index.html';
 
-const bundle = await build({
-  entryPoints: ['scripts/index-html/production-index.ts'],
-  bundle: true,
-  platform: 'node',
-  format: 'esm',
-  write: false,
-  logLevel: 'warning',
-  // The screens' lazily loaded modules (the whole app) are not what the parts are made from.
-  external: ['*.module'],
-});
-const code = Buffer.from(bundle.outputFiles[0].contents).toString('base64');
-const { productionIndex } = await import(`data:text/javascript;base64,${code}`);
+const { productionIndex } = await importTypeScript(
+  join(import.meta.dirname, 'index-html', 'production-index.ts'),
+);
 
 mkdirSync(dirname(output), { recursive: true });
 writeFileSync(output, productionIndex(readFileSync(template, 'utf8')));
