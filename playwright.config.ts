@@ -39,6 +39,7 @@ export default defineConfig({
         'app-shell.spec.ts',
         'at-rest.spec.ts',
         'axe.spec.ts',
+        'hosting.spec.ts',
         'look-parity.spec.ts',
         'looks.spec.ts',
         'number-fields.spec.ts',

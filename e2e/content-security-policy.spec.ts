@@ -25,8 +25,9 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-function violations(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.violations);
+/** Each violation once: the host's header and the meta tag state the policy alike, and both report it. */
+async function violations(page: Page): Promise<string[]> {
+  return [...new Set(await page.evaluate(() => window.violations))];
 }
 
 test('the page states its policy, with the player as the only frame', async ({ page }) => {

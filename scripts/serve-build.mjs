@@ -1,12 +1,18 @@
-// Serves the production build on localhost. A path without a file extension is a deep link and
-// gets index.html; a missing file is a 404, so a stale chunk never arrives as a page of HTML. A
-// missing script's 404 is an empty script: every engine then sees a plain failed load, where
-// Firefox reports a text/plain one as a blocked MIME type. A file whose name carries its content's
-// hash never changes and is kept for a year, so the service worker's offline cache takes it from
-// the browser's cache instead of fetching it again; every other file is checked on each use.
+// Serves the production build on localhost, with the headers a host of it sends
+// (scripts/host-headers.ts, stated in docs/hosting.md). A path without a file extension is a deep
+// link and gets index.html; a missing file is a 404, so a stale chunk never arrives as a page of
+// HTML. A missing script's 404 is an empty script: every engine then sees a plain failed load,
+// where Firefox reports an HTML or text/plain one as a blocked MIME type. Every other 404 is a
+// small HTML page.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { importTypeScript } from './import-typescript.mjs';
+
+const { hostHeadersFor } = await importTypeScript(join(import.meta.dirname, 'host-headers.ts'), [
+  '*.module',
+]);
 
 const root = resolve(process.argv[2] ?? 'dist/tarvelo/browser');
 const port = Number(process.env.PORT ?? 4300);
@@ -39,12 +45,10 @@ function fileFor(path) {
   return extname(path) === '' ? join(root, 'index.html') : undefined;
 }
 
-const hashed = /-[A-Z0-9]{8}\.(js|css)$/;
-const caching = (file) => (hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
-
+/** An answer without a file: a small page saying `text`. */
 function answer(response, status, text) {
-  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
-  response.end(text);
+  response.writeHead(status, { 'Content-Type': types['.html'], ...hostHeadersFor(undefined) });
+  response.end(`<!doctype html>\n<title>${text}</title>\n<p>${text}</p>\n`);
 }
 
 const server = createServer((request, response) => {
@@ -54,7 +58,7 @@ const server = createServer((request, response) => {
   }
   const file = fileFor(path);
   if (file === undefined && extname(path) === '.js') {
-    response.writeHead(404, { 'Content-Type': types['.js'] });
+    response.writeHead(404, { 'Content-Type': types['.js'], ...hostHeadersFor(undefined) });
     return response.end();
   }
   if (file === undefined) {
@@ -62,7 +66,7 @@ const server = createServer((request, response) => {
   }
   response.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': caching(file),
+    ...hostHeadersFor(file),
   });
   createReadStream(file)
     .on('error', () => response.destroy())

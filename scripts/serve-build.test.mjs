@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { get as httpGet } from 'node:http';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -50,7 +50,7 @@ async function get(path) {
   return {
     status: response.statusCode,
     type: response.headers['content-type'],
-    caching: response.headers['cache-control'],
+    headers: response.headers,
     body,
   };
 }
@@ -69,8 +69,8 @@ describe('serve-build', () => {
     { path: '/icons/icon-192.png', status: 200, type: 'image/png' },
     { path: '/chunk-GONE.js', status: 404, type: 'text/javascript; charset=utf-8', body: '' },
     { path: '/gone/chunk-GONE.js', status: 404, type: 'text/javascript; charset=utf-8', body: '' },
-    { path: '/styles-GONE.css', status: 404, type: 'text/plain; charset=utf-8' },
-    { path: '/icons/gone.png', status: 404, type: 'text/plain; charset=utf-8' },
+    { path: '/styles-GONE.css', status: 404, type: 'text/html; charset=utf-8' },
+    { path: '/icons/gone.png', status: 404, type: 'text/html; charset=utf-8' },
     { path: '/%2e%2e/secret.txt', status: 404 },
     { path: '/..%2Fsecret.txt', status: 404 },
     { path: '/%E0%A4%A', status: 400 },
@@ -84,25 +84,74 @@ describe('serve-build', () => {
     });
   }
 
-  const year = 'public, max-age=31536000, immutable';
-  const caching = [
-    ['/chunk-5SBLCU2E.js', year],
-    ['/styles-3FVEMHKM.css', year],
-    ['/', 'no-cache'],
-    ['/menu/work', 'no-cache'],
-    ['/ngsw.json', 'no-cache'],
-    ['/ngsw-worker.js', 'no-cache'],
-    ['/main-ABC.js', 'no-cache'],
-    ['/manifest.webmanifest', 'no-cache'],
-  ];
-  for (const [path, expected] of caching) {
-    it(`lets ${path} be cached with ${expected}`, async () => {
-      assert.equal((await get(path)).caching, expected);
-    });
-  }
-
   it('keeps serving after a malformed address', async () => {
     assert.equal((await get('/%E0%A4%A')).status, 400);
     assert.equal((await get('/main-ABC.js')).status, 200);
   });
+});
+
+/** The rows of docs/hosting.md's table of headers: the header, its value, the answers it goes with. */
+function documentedHeaders() {
+  const doc = readFileSync(join(import.meta.dirname, '..', 'docs', 'hosting.md'), 'utf8');
+  const section = doc.split(/^## /m).find((part) => part.startsWith('Headers\n'));
+  const rows = section.split('\n').filter((line) => line.startsWith('|'));
+  return rows.slice(2).map((row) => {
+    const [name, value, answers] = row
+      .split('|')
+      .slice(1, -1)
+      .map((cell) => cell.trim().replace(/^`(.*)`$/, '$1'));
+    return { name: name.toLowerCase(), value, answers };
+  });
+}
+
+describe('docs/hosting.md', () => {
+  // What each answer is, and the paths that get such an answer.
+  const hashed = ['/chunk-5SBLCU2E.js', '/styles-3FVEMHKM.css'];
+  const other = [
+    '/',
+    '/menu/work',
+    '/ngsw.json',
+    '/ngsw-worker.js',
+    '/main-ABC.js',
+    '/manifest.webmanifest',
+    '/chunk-ZZZZZZZZ.js',
+    '/icons/gone.png',
+    '/%E0%A4%A',
+  ];
+  const answers = {
+    'every answer': [...hashed, ...other],
+    'hashed files': hashed,
+    'every other answer': other,
+  };
+  // What goes with every answer from any server, and so is no part of what the host is to send.
+  const transport = [
+    'content-type',
+    'content-length',
+    'date',
+    'connection',
+    'keep-alive',
+    'transfer-encoding',
+  ];
+
+  const documented = documentedHeaders();
+
+  it('lists headers, each with answers it knows', () => {
+    assert.ok(documented.length > 0);
+    for (const row of documented) assert.ok(row.answers in answers, `answers "${row.answers}"`);
+  });
+
+  for (const path of answers['every answer']) {
+    it(`lists what the server sends with ${path}`, async () => {
+      const expected = Object.fromEntries(
+        documented
+          .filter((row) => answers[row.answers]?.includes(path))
+          .map((row) => [row.name, row.value]),
+      );
+      const { headers } = await get(path);
+      const sent = Object.fromEntries(
+        Object.entries(headers).filter(([name]) => !transport.includes(name)),
+      );
+      assert.deepEqual(sent, expected);
+    });
+  }
 });

@@ -6,14 +6,14 @@ import { settings } from '../../src/environments/settings';
  * time as style elements and attributes; no frame but the live-stream player, whose origin
  * comes from the same setting the reference card builds its address from; and no form sent anywhere.
  */
-export function contentSecurityPolicy(): string {
+function directives(): Record<string, string[]> {
   // The host only fills in the address's `parent`; the origin is what the policy needs.
   const player = liveStreamAddress(
     settings.liveStreamPlayer,
     settings.liveStreamChannel,
     'localhost',
   );
-  const directives: Record<string, string[]> = {
+  return {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
     'style-src': ["'self'", "'unsafe-inline'"],
@@ -23,9 +23,26 @@ export function contentSecurityPolicy(): string {
     // The calculators' forms are only ever handled in the page.
     'form-action': ["'none'"],
   };
+}
+
+function policy(directives: Record<string, string[]>): string {
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join('; ');
+}
+
+/** The policy as index.html's meta tag states it: the one the Capacitor build, served by no host, has. */
+export function contentSecurityPolicy(): string {
+  return policy(directives());
+}
+
+/**
+ * The policy as a host of the web build sends it in a header: the page's own, and no page of
+ * another site may frame the app, which a header alone can say (a meta tag's frame-ancestors is
+ * ignored).
+ */
+export function contentSecurityPolicyHeader(): string {
+  return policy({ ...directives(), 'frame-ancestors': ["'none'"] });
 }
 
 export function contentSecurityPolicyTag(): string {
