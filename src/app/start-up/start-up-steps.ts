@@ -53,7 +53,7 @@ async function warmUpFirstCalculator(host: StartUpHost): Promise<void> {
 /**
  * What the app does once its first screen has entered, in this order, each step in idle moments
  * of its own and only once the one before is done. The steps before it, up to the first screen,
- * are listed in the README ("Start-up, step by step").
+ * are listed in docs/architecture.md ("Start-up, step by step").
  */
 export const afterFirstScreen: readonly StartUpStep[] = [
   // The drawer's rows and the calculators find Ionic's elements set up, their code run and their
