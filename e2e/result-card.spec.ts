@@ -71,6 +71,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(await scrolled(page)).toBe(0);
 
       await field(page, 'Tijdsduur (Δt)').press('Enter');
+      // Enter lets the field go, as the keyboard hides, before it is typed in again.
+      await expect(field(page, 'Tijdsduur (Δt)')).not.toBeFocused();
       await fill(page, { 'Tijdsduur (Δt)': '5' });
       await field(page, 'Tijdsduur (Δt)').press('Enter');
       await expect(result(page)).toHaveText('Versnelling: 2 m/s2');
