@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { chromiumPath } from './e2e/chromium';
+import { chromiumPath } from './e2e/installed';
 import { webServer } from './e2e/web-server';
 
 export { webServer };

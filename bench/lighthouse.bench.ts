@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { chromiumPath } from '../e2e/chromium';
+import { chromiumPath } from '../e2e/installed';
 import { writeTwins } from './static-twin';
 
 // Lighthouse 12's mobile performance audit of the served production build and of the reference

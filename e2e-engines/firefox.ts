@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import puppeteer, { Browser as Firefox } from 'puppeteer-core';
 
+import { firefoxPath } from '../e2e/installed';
 import { Browser } from './browser';
 import { checkErrors, expect, phone, test as engine } from './fixtures';
-import { installed } from './installed';
 import { puppeteerBrowser } from './puppeteer-browser';
 
 /**
@@ -32,7 +32,7 @@ export const test = engine.extend<{ session: Browser }, { firefox: Firefox }>({
       try {
         const firefox = await puppeteer.launch({
           browser: 'firefox',
-          executablePath: installed('FIREFOX_PATH', ['firefox-esr', 'firefox']),
+          executablePath: firefoxPath(),
           headless: true,
           userDataDir: profile,
           extraPrefsFirefox: { 'toolkit.legacyUserProfileCustomizations.stylesheets': true },

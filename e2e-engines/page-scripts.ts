@@ -33,6 +33,20 @@ export function textOf(locate: Locate, target: Target): string | null {
   return element ? (element.textContent ?? '').replace(/\s+/g, ' ').trim() : null;
 }
 
+/** Whether `target` is there and lies wholly inside the window. */
+export function wholeInView(locate: Locate, target: Target): boolean {
+  const box = locate(target)?.getBoundingClientRect();
+  return (
+    box !== undefined &&
+    box.width > 0 &&
+    box.height > 0 &&
+    box.left >= 0 &&
+    box.top >= 0 &&
+    box.right <= innerWidth &&
+    box.bottom <= innerHeight
+  );
+}
+
 /** Whether `target` is there and takes up room on the page. */
 export function isShown(locate: Locate, target: Target): boolean {
   const box = locate(target)?.getBoundingClientRect();
@@ -55,6 +69,18 @@ export function hasFocus(locate: Locate, target: Target): boolean {
 /** How many elements match `css` in the whole document. */
 export function countOf(_locate: Locate, css: string): number {
   return document.querySelectorAll(css).length;
+}
+
+/** Resolves once the current screen's content has kept its scroll position for ten frames. */
+export async function untilStill(locate: Locate): Promise<void> {
+  const content = locate({ css: 'ion-content', inScreen: true }) as HTMLElement & {
+    getScrollElement(): Promise<HTMLElement>;
+  };
+  const scroller = await content.getScrollElement();
+  for (let still = 0, last = scroller.scrollTop; still < 10; last = scroller.scrollTop) {
+    await new Promise(requestAnimationFrame);
+    still = scroller.scrollTop === last ? still + 1 : 0;
+  }
 }
 
 /** Selects the whole text of the field `target`, so that what is typed next replaces it. */

@@ -2,20 +2,15 @@ import { expect } from '@playwright/test';
 import { ElementHandle, Frame, Page } from 'puppeteer-core';
 
 import { Browser, PageScript } from './browser';
+import { callOnText, callText } from './page-call';
 import { readyForTap } from './page-scripts';
 import { often } from './poll';
-import { locate, Target } from './target';
+import { Target } from './target';
 
-/**
- * A browser driven through Puppeteer, the app served at `origin`. Scripts go to the page as text,
- * `locate` and their arguments written out in it: a function cannot be handed over as a value.
- */
+/** A browser driven through Puppeteer, the app served at `origin`. */
 export function puppeteerBrowser(page: Page, origin: string): Browser {
-  /** The text of a call of `script` with the page's `locate` and `args` written out. */
-  const call = (script: unknown, ...args: unknown[]) =>
-    `(${String(script)})(${[String(locate), ...args.map((arg) => JSON.stringify(arg))].join(', ')})`;
   const run = <A extends unknown[], R>(script: PageScript<A, R>, ...args: A) =>
-    page.evaluate(call(script, ...args)) as Promise<Awaited<R>>;
+    page.evaluate(callText(script, ...args)) as Promise<Awaited<R>>;
 
   /** The element of `target` once it takes a tap. */
   async function ready(target: Target): Promise<ElementHandle> {
@@ -23,7 +18,7 @@ export function puppeteerBrowser(page: Page, origin: string): Browser {
     await expect
       .poll(
         async () => {
-          const found = await page.evaluateHandle(call(readyForTap, target));
+          const found = await page.evaluateHandle(callText(readyForTap, target));
           element = found.asElement() as ElementHandle | null;
           return element !== null;
         },
@@ -42,9 +37,7 @@ export function puppeteerBrowser(page: Page, origin: string): Browser {
     },
     run,
     runOn: <R>(target: Target, script: (element: Element | null) => R) =>
-      page.evaluate(
-        `(${String(script)})((${String(locate)})(${JSON.stringify(target)}))`,
-      ) as Promise<Awaited<R>>,
+      page.evaluate(callOnText(target, script)) as Promise<Awaited<R>>,
     async visit(path) {
       const committed = new Promise<void>((resolve) => {
         const onNavigated = (frame: Frame) => {

@@ -3,7 +3,7 @@ import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { setTimeout as pause } from 'node:timers/promises';
 
-import { installed } from './installed';
+import { webKitDriverPath } from '../e2e/installed';
 
 /** A port nobody listens on right now, as the system hands one out. */
 async function freePort(): Promise<number> {
@@ -22,7 +22,7 @@ export interface WebKitDriver {
 }
 
 export async function startWebKitDriver(): Promise<WebKitDriver> {
-  const binary = installed('WEBKIT_DRIVER_PATH', ['WebKitWebDriver']);
+  const binary = webKitDriverPath();
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const driver: ChildProcess = spawn(binary, [`--port=${port}`], {

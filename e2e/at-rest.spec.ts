@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { currentScreen, openMenu, result } from './app';
+import { openMenu } from '../e2e-engines/steps';
+import { currentScreen, result } from './app';
 import { expect, test } from './fixtures';
 
 /**
@@ -283,9 +284,10 @@ test("the other-quantity section's selectors carry the toolkit's words too", asy
 
 test('the drawer: each row its icon and title, a group row nothing after its title', async ({
   page,
+  session,
 }) => {
   await page.goto('/menu/main');
-  await openMenu(page);
+  await openMenu(session);
   const rows = page.locator('ion-menu ion-list:not(#search-results) ion-item');
   await expect(rows).toHaveCount(7);
   const parts = await rows.evaluateAll((items) =>

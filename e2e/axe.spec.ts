@@ -1,7 +1,8 @@
 import { menuRows } from '../src/app/pages/menu/menu-pages';
 import { MenuGroupId, ScreenItem, screens } from '../src/app/pages/screens';
 import { settings } from '../src/environments/settings';
-import { calculate, currentScreen, menuRow, openMenu, result } from './app';
+import { calculate, openMenu } from '../e2e-engines/steps';
+import { currentScreen, menuRow, result } from './app';
 import { violations } from './axe';
 import { expect, test } from './fixtures';
 
@@ -14,6 +15,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   for (const { path, title, group } of screens as readonly ScreenItem[]) {
     test(`${title} (${colorScheme}): no serious barrier with a result, its selectors and the drawer open`, async ({
       page,
+      session,
     }) => {
       await page.emulateMedia({ colorScheme });
       await page.route(`${new URL(settings.liveStreamPlayer).origin}/**`, (route) =>
@@ -38,12 +40,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
           await alert.getByRole('button', { name: 'OK' }).click();
           await expect(alert).toHaveCount(0);
         }
-        await calculate(page);
+        await calculate(session);
         await expect(result(page)).not.toHaveText('');
       }
       expect(await violations(page)).toEqual([]);
 
-      await openMenu(page);
+      await openMenu(session);
       if (group !== undefined) {
         await menuRow(page, groupTitle(group)).click();
         await expect(menuRow(page, title)).toBeVisible();
@@ -56,10 +58,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the drawer's search (${colorScheme}): no serious barrier with matches and without`, async ({
     page,
+    session,
   }) => {
     await page.emulateMedia({ colorScheme });
     await page.goto('/menu/acceleration');
-    await openMenu(page);
+    await openMenu(session);
     const search = page.getByRole('searchbox', { name: 'Zoek een formule' });
     await search.fill('snelheid');
     await expect(page.locator('#search-results ion-item').first()).toBeVisible();

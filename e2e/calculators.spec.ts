@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { calculate, chooseScreen, currentScreen, field, fill, result } from './app';
+import { calculate, chooseScreen, fill } from '../e2e-engines/steps';
+import { currentScreen, field, result } from './app';
 import { calculatorCase, CalculatorCase } from './calculator-cases';
 import { expect, test } from './fixtures';
 
@@ -48,8 +49,11 @@ const walks: Walk[] = [
 ];
 
 for (const { group, title, formula, marks, values, withoutLast, text } of walks) {
-  test(`${title}: "Bereken" and Enter in each field show the text result`, async ({ page }) => {
-    await chooseScreen(page, group, title);
+  test(`${title}: "Bereken" and Enter in each field show the text result`, async ({
+    page,
+    session,
+  }) => {
+    await chooseScreen(session, group, title);
     await expect(formulaCard(page)).toHaveText(formula);
     const shownMarks = await formulaCard(page)
       .locator('sup, sub')
@@ -60,8 +64,8 @@ for (const { group, title, formula, marks, values, withoutLast, text } of walks)
     await expect(result(page)).toHaveText('');
 
     const last = labels[labels.length - 1];
-    await fill(page, { ...values, [last]: '' });
-    await calculate(page);
+    await fill(session, { ...values, [last]: '' });
+    await calculate(session);
     await expect(result(page)).toHaveText(withoutLast);
 
     await field(page, last).fill(values[last]);
@@ -73,28 +77,31 @@ for (const { group, title, formula, marks, values, withoutLast, text } of walks)
   });
 }
 
-test('Dichtheid: its number result shown only while it is finite', async ({ page }) => {
-  await chooseScreen(page, 'Warmte, druk & materie', 'Dichtheid');
+test('Dichtheid: its number result shown only while it is finite', async ({ page, session }) => {
+  await chooseScreen(session, 'Warmte, druk & materie', 'Dichtheid');
   await expect(formulaCard(page)).toHaveText('ρ = m⁄V');
-  await fill(page, { 'Massa (m)': '7874', 'Volume (V)': '0.000001' });
+  await fill(session, { 'Massa (m)': '7874', 'Volume (V)': '0.000001' });
   await field(page, 'Volume (V)').press('Enter');
   await expect(result(page)).toHaveText('Dichtheid: 7874000000 kg/m3');
   await expect(result(page).locator('sup')).toHaveText('3');
 
   await field(page, 'Volume (V)').fill('0');
-  await calculate(page);
+  await calculate(session);
   await expect(result(page)).toHaveText('');
 
-  await fill(page, { 'Massa (m)': '-5', 'Volume (V)': '2' });
+  await fill(session, { 'Massa (m)': '-5', 'Volume (V)': '2' });
   await field(page, 'Massa (m)').press('Enter');
   await expect(result(page)).toHaveText('Dichtheid: -2.5 kg/m3');
   await field(page, 'Massa (m)').fill('');
-  await calculate(page);
+  await calculate(session);
   await expect(result(page)).toHaveText('');
 });
 
-test('Rendement: three formula lines, and "%" straight after the number', async ({ page }) => {
-  await chooseScreen(page, 'Elektriciteit & Magnetisme', 'Rendement');
+test('Rendement: three formula lines, and "%" straight after the number', async ({
+  page,
+  session,
+}) => {
+  await chooseScreen(session, 'Elektriciteit & Magnetisme', 'Rendement');
   await expect(formulaCard(page).locator('p')).toHaveText([
     'η = Enuttig / Everbruikt · 100%',
     'of',
@@ -106,16 +113,19 @@ test('Rendement: three formula lines, and "%" straight after the number', async 
     'nuttig',
     'verbruikt',
   ]);
-  await fill(page, {
+  await fill(session, {
     'Nuttig gebruikte energie/vermogen (E of P)': '7',
     'Verbruikte energie/vermogen (E of P)': '100',
   });
-  await calculate(page);
+  await calculate(session);
   await expect(result(page)).toHaveText('Rendement: 7.000000000000001%');
 });
 
-test('Massa-energierelatie: read-only c, Enter in it does not calculate', async ({ page }) => {
-  await chooseScreen(page, 'Radioactiviteit & Kernfysica', 'Massa-energierelatie');
+test('Massa-energierelatie: read-only c, Enter in it does not calculate', async ({
+  page,
+  session,
+}) => {
+  await chooseScreen(session, 'Radioactiviteit & Kernfysica', 'Massa-energierelatie');
   const lightspeed = field(page, 'Lichtsnelheid (c2)');
   await expect(lightspeed).toHaveValue('2.99792');
   await expect(lightspeed).not.toBeEditable();
@@ -130,7 +140,7 @@ test('Massa-energierelatie: read-only c, Enter in it does not calculate', async 
   await field(page, 'Massaverschil (m)').press('Enter');
   await expect(result(page)).toHaveText('Energie: 15278791354880000 J');
   await field(page, 'Massaverschil (m)').fill('1');
-  await calculate(page);
+  await calculate(session);
   await expect(result(page)).toHaveText('Energie: 89875243264000000 J');
   await expect(lightspeed).toHaveValue('2.99792');
 });

@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 
-import { currentScreen, menuRow, openMenu } from './app';
+import { Browser } from '../e2e-engines/browser';
+import { openMenu } from '../e2e-engines/steps';
+import { currentScreen, menuRow } from './app';
 import { expect, test } from './fixtures';
 
 /** The link in the header of the reference card's entry titled `title`. */
@@ -10,15 +12,23 @@ function entryLink(page: Page, title: string) {
     .getByRole('link', { name: title, exact: true });
 }
 
-async function expectHighlighted(page: Page, group: string | undefined, title: string) {
-  await openMenu(page);
+async function expectHighlighted(
+  page: Page,
+  session: Browser,
+  group: string | undefined,
+  title: string,
+) {
+  await openMenu(session);
   if (group) {
     await menuRow(page, group).click();
   }
   await expect(page.locator('ion-menu ion-item.selected')).toHaveText([title]);
 }
 
-test('an entry card leads to its calculator as the drawer does, and back', async ({ page }) => {
+test('an entry card leads to its calculator as the drawer does, and back', async ({
+  page,
+  session,
+}) => {
   await page.goto('/menu/main');
   await expect(currentScreen(page).locator('.card-title a')).toHaveCount(25);
   await expect(
@@ -32,12 +42,12 @@ test('an entry card leads to its calculator as the drawer does, and back', async
   await page.goBack();
   await expect(page).toHaveURL(/\/menu\/main$/);
   await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');
-  await expectHighlighted(page, undefined, 'Formule kaart');
+  await expectHighlighted(page, session, undefined, 'Formule kaart');
   await menuRow(page, 'Formule kaart').click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
   await entryLink(page, 'Rendement').tap();
   await expect(page).toHaveURL(/\/menu\/rendementenergy$/);
   await expect(currentScreen(page).locator('.screen-title')).toHaveText('Rendement');
-  await expectHighlighted(page, 'Elektriciteit & Magnetisme', 'Rendement');
+  await expectHighlighted(page, session, 'Elektriciteit & Magnetisme', 'Rendement');
 });

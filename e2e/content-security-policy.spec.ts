@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { settings } from '../src/environments/settings';
-import { calculate, choose, chooseScreen, currentScreen, fill, result } from './app';
+import { calculate, choose, chooseScreen, fill } from '../e2e-engines/steps';
+import { currentScreen, result } from './app';
 import { expect, test } from './fixtures';
 
 const player = `${new URL(settings.liveStreamPlayer).origin}/**`;
@@ -72,21 +73,22 @@ test.describe('a form sent elsewhere', () => {
 
 test('no screen breaks the policy, the selector open included, and the theme holds', async ({
   page,
+  session,
 }) => {
   const playerLoaded = page.waitForRequest(player);
   await page.goto('/menu/main');
   await currentScreen(page).locator('iframe').scrollIntoViewIfNeeded();
   await playerLoaded;
 
-  await chooseScreen(page, 'Beweging & Kracht', 'Zwaartekracht');
-  await choose(page, 'Valversnelling (g)', '8.60 (Venus)');
-  await fill(page, { 'Massa (m)': '3' });
-  await calculate(page);
+  await chooseScreen(session, 'Beweging & Kracht', 'Zwaartekracht');
+  await choose(session, 'Valversnelling (g)', '8.60 (Venus)');
+  await fill(session, { 'Massa (m)': '3' });
+  await calculate(session);
   await expect(result(page)).toHaveText('Zwaartekracht: 25.799999999999997 N');
 
-  await chooseScreen(page, 'Warmte, druk & materie', 'Dichtheid');
-  await fill(page, { 'Massa (m)': '7874', 'Volume (V)': '0.000001' });
-  await calculate(page);
+  await chooseScreen(session, 'Warmte, druk & materie', 'Dichtheid');
+  await fill(session, { 'Massa (m)': '7874', 'Volume (V)': '0.000001' });
+  await calculate(session);
   await expect(result(page)).toHaveText('Dichtheid: 7874000000 kg/m3');
   expect(await violations(page)).toEqual([]);
 

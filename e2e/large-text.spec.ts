@@ -1,15 +1,7 @@
 import { Page } from '@playwright/test';
 
-import {
-  calculate,
-  currentScreen,
-  fill,
-  menuRow,
-  numberKey,
-  openMenu,
-  result,
-  stillScreen,
-} from './app';
+import { calculate, fill, openMenu, stillScreen } from '../e2e-engines/steps';
+import { currentScreen, menuRow, numberKey, result } from './app';
 import { expect, test } from './fixtures';
 
 // A small phone with the browser's text size at 200 %.
@@ -109,18 +101,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('titles and drawer rows break between words or hyphenated, a result never before its colon', async ({
       page,
+      session,
     }) => {
       await page.goto('/menu/lorentzparticle');
       await twiceTheText(page);
       await expect(currentScreen(page).locator('.screen-title')).toHaveCSS('font-size', '40px');
       expect(await brokenWords(page, '.title-text, .card-title')).toEqual([]);
 
-      await fill(page, {
+      await fill(session, {
         'Magnetische veldsterkte (B)': '2',
         'Lading (q)': '1,2e-19',
         'Snelheid (v)': '1e6',
       });
-      await calculate(page);
+      await calculate(session);
       await expect(result(page)).toHaveText('Lorentzkracht: 2.4000000000000004e-13 N');
       // At every width of a phone, wherever the label happens to reach the line's end.
       const colonFirst: number[] = [];
@@ -136,8 +129,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // A number stays with its unit: the two go to the next line together.
       await page.goto('/menu/lenslaw');
       await twiceTheText(page);
-      await fill(page, { 'Beeldafstand (b)': '0.2', 'Voorwerpsafstand (v)': '0.5' });
-      await calculate(page);
+      await fill(session, { 'Beeldafstand (b)': '0.2', 'Voorwerpsafstand (v)': '0.5' });
+      await calculate(session);
       await expect(result(page)).toHaveText('Lensterkte: 7 dpt');
       const unitApart: number[] = [];
       for (let width = 320; width <= 480; width += 4) {
@@ -152,7 +145,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.goto('/menu/circkelmovement');
       await twiceTheText(page);
       expect(await brokenWords(page, '.title-text')).toEqual([]);
-      await openMenu(page);
+      await openMenu(session);
       for (const group of ['Beweging & Kracht', 'Elektriciteit & Magnetisme']) {
         await menuRow(page, group).click();
       }
@@ -165,16 +158,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
 // Here the keys go below the field: taking them away moves all below it up.
 test('"Bereken" held down with a mouse calculates once let go, though its press took the focus from the field', async ({
   page,
+  session,
 }) => {
   await page.goto('/menu/lorentzparticle');
   await twiceTheText(page);
-  await fill(page, {
+  await fill(session, {
     'Magnetische veldsterkte (B)': '2',
     'Lading (q)': '1,2e-19',
     'Snelheid (v)': '1e6',
   });
   await expect(numberKey(page, '±')).toBeVisible();
-  await stillScreen(page);
+  await stillScreen(session);
   // As a click does, pointed at the button where it is just then.
   await currentScreen(page).getByRole('button', { name: 'Bereken' }).hover();
   await page.mouse.down();

@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { screens } from '../src/app/pages/screens';
-import { calculate, chooseScreen, currentScreen, field, fill, result } from './app';
+import { calculate, chooseScreen, fill } from '../e2e-engines/steps';
+import { currentScreen, field, result } from './app';
 import { darkColours, lightColours, paintedColours } from './colours';
 import { expect, test } from './fixtures';
 
@@ -12,9 +13,9 @@ function fontSize(locator: Locator): Promise<number> {
 }
 
 test.describe('Versnelling', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, session }) => {
     await page.goto('/');
-    await chooseScreen(page, 'Beweging & Kracht', 'Versnelling');
+    await chooseScreen(session, 'Beweging & Kracht', 'Versnelling');
   });
 
   test('shows "Bereken" as written, on a button a thumb finds', async ({ page }) => {
@@ -25,9 +26,10 @@ test.describe('Versnelling', () => {
 
   test('sets the formula and the result larger than anything else, titles quieter', async ({
     page,
+    session,
   }) => {
-    await fill(page, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
-    await calculate(page);
+    await fill(session, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
+    await calculate(session);
     const screen = currentScreen(page);
     const formula = await fontSize(screen.locator('.formula-card p'));
     const shown = result(page).locator('app-formula');
@@ -42,26 +44,26 @@ test.describe('Versnelling', () => {
     await expect(shown).toHaveCSS('font-weight', '600');
   });
 
-  test('announces each new result politely, in its spoken form', async ({ page }) => {
+  test('announces each new result politely, in its spoken form', async ({ page, session }) => {
     await expect(result(page)).toHaveAttribute('aria-live', 'polite');
     await expect(result(page)).toHaveAttribute('aria-atomic', 'true');
-    await fill(page, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
-    await calculate(page);
+    await fill(session, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
+    await calculate(session);
     await expect(result(page)).toHaveText('Versnelling: 2.5 m/s2');
     await expect(result(page).getByRole('math')).toHaveAccessibleName(
       'Versnelling: 2.5 m/s kwadraat',
     );
 
-    await fill(page, { 'Tijdsduur (Δt)': '5' });
-    await calculate(page);
+    await fill(session, { 'Tijdsduur (Δt)': '5' });
+    await calculate(session);
     await expect(result(page).getByRole('math')).toHaveAccessibleName(
       'Versnelling: 2 m/s kwadraat',
     );
   });
 
-  test('lets the result be selected to copy it', async ({ page }) => {
-    await fill(page, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
-    await calculate(page);
+  test('lets the result be selected to copy it', async ({ page, session }) => {
+    await fill(session, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
+    await calculate(session);
     await result(page).selectText();
     expect(await page.evaluate(() => getSelection()?.toString().trim())).toBe(
       'Versnelling: 2.5 m/s2',
@@ -69,13 +71,16 @@ test.describe('Versnelling', () => {
   });
 });
 
-test('names formulas and labels as they are said, and the menu in Dutch', async ({ page }) => {
+test('names formulas and labels as they are said, and the menu in Dutch', async ({
+  page,
+  session,
+}) => {
   await page.goto('/');
-  await chooseScreen(page, 'Beweging & Kracht', 'Baansnelheid (cirkelbeweging)');
+  await chooseScreen(session, 'Beweging & Kracht', 'Baansnelheid (cirkelbeweging)');
   await expect(currentScreen(page).locator('.formula-card').getByRole('math')).toHaveAccessibleName(
     'v = 2 · π · r gedeeld door T',
   );
-  await chooseScreen(page, 'Radioactiviteit & Kernfysica', 'Massa-energierelatie');
+  await chooseScreen(session, 'Radioactiviteit & Kernfysica', 'Massa-energierelatie');
   await expect(
     currentScreen(page).getByRole('textbox', { name: 'Lichtsnelheid (c kwadraat)' }),
   ).toHaveValue('2.99792');
@@ -149,9 +154,10 @@ test.describe('gravity', () => {
   for (const title of ['Zwaartekracht', 'Zwaarte-energie']) {
     test(`${title} shows the fixed label "Valversnelling (g)" whole beside its choice`, async ({
       page,
+      session,
     }) => {
       await page.goto('/');
-      await chooseScreen(page, 'Beweging & Kracht', title);
+      await chooseScreen(session, 'Beweging & Kracht', title);
       const select = currentScreen(page).locator('ion-select');
       const label = select.locator('[slot="label"]');
       await expect(label).toHaveText('Valversnelling (g)');

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { settings } from '../src/environments/settings';
-import { calculate, chooseScreen, currentScreen, fill, field, openMenu, result } from './app';
+import { calculate, chooseScreen, fill, openMenu } from '../e2e-engines/steps';
+import { currentScreen, field, result } from './app';
 import { expect, test } from './fixtures';
 
 // The web version of the advertising client logs each banner it is asked for.
@@ -26,28 +27,29 @@ async function idleMoments(page: Page): Promise<void> {
 
 test('a screen opened from the drawer is new on every visit and asks for its banner once shown', async ({
   page,
+  session,
 }) => {
   const banners = bannersAskedFor(page);
   await page.goto('/menu/main');
   await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');
-  await openMenu(page);
+  await openMenu(session);
   await page.locator('ion-menu ion-item', { hasText: 'Beweging & Kracht' }).click();
   await idleMoments(page);
   // Screens made ahead and not shown ask for nothing.
   await expect.poll(() => banners.length).toBe(1);
 
   await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
-  await chooseScreen(page, 'Beweging & Kracht', 'Versnelling');
+  await chooseScreen(session, 'Beweging & Kracht', 'Versnelling');
   await expect(field(page, 'Snelheidsverandering (Δv)')).toHaveValue('');
-  await fill(page, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
-  await calculate(page);
+  await fill(session, { 'Snelheidsverandering (Δv)': '10', 'Tijdsduur (Δt)': '4' });
+  await calculate(session);
   await expect(result(page)).toHaveText('Versnelling: 2.5 m/s2');
   await expect.poll(() => banners.length).toBe(2);
 
   await idleMoments(page);
-  await chooseScreen(page, 'Beweging & Kracht', 'Zwaartekracht');
+  await chooseScreen(session, 'Beweging & Kracht', 'Zwaartekracht');
   await idleMoments(page);
-  await chooseScreen(page, 'Beweging & Kracht', 'Versnelling');
+  await chooseScreen(session, 'Beweging & Kracht', 'Versnelling');
   await expect(field(page, 'Snelheidsverandering (Δv)')).toHaveValue('');
   await expect(field(page, 'Tijdsduur (Δt)')).toHaveValue('');
   await expect(result(page)).toHaveText('');
@@ -64,9 +66,10 @@ test('a screen opened from the drawer is new on every visit and asks for its ban
 
 test('a screen once shown stays shown while it enters, in every frame until the one before is gone', async ({
   page,
+  session,
 }) => {
   await page.goto('/menu/main');
-  await openMenu(page);
+  await openMenu(session);
   await page.locator('ion-menu ion-item', { hasText: 'Beweging & Kracht' }).click();
   await idleMoments(page);
   // What each frame shows of the screen, once its layout is done: absent, there but hidden, shown.

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { currentScreen, menuRow, openMenu } from './app';
+import { openMenu } from '../e2e-engines/steps';
+import { currentScreen, menuRow } from './app';
 import { expect, test } from './fixtures';
 
 const searchField = (page: Page) =>
@@ -10,10 +11,10 @@ const status = (page: Page) => page.locator('ion-menu').getByRole('status');
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`searching the drawer (${colorScheme})`, () => {
-    test.beforeEach(async ({ page }) => {
+    test.beforeEach(async ({ page, session }) => {
       await page.emulateMedia({ colorScheme });
       await page.goto('/menu/main');
-      await openMenu(page);
+      await openMenu(session);
     });
 
     test('filters to what matches, each with its group, and back to the rows when cleared', async ({
@@ -46,6 +47,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('Enter opens the first match as its row does: drawer shut, highlight on it', async ({
       page,
+      session,
     }) => {
       await searchField(page).fill('versneling');
       await expect(found(page).first().locator('.found-title')).toHaveText('Versnelling');
@@ -54,7 +56,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
       await expect(currentScreen(page).locator('.screen-title')).toHaveText('Versnelling');
 
-      await openMenu(page);
+      await openMenu(session);
       await expect(searchField(page)).toHaveValue('');
       await menuRow(page, 'Beweging & Kracht').click();
       await expect(page.locator('ion-menu ion-item.selected')).toHaveText(['Versnelling']);
@@ -72,9 +74,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('finds the card, and the school names of formulas', async ({ page }) => {
+test('finds the card, and the school names of formulas', async ({ page, session }) => {
   await page.goto('/menu/acceleration');
-  await openMenu(page);
+  await openMenu(session);
   for (const [query, title] of [
     ['lenzenformule', 'Lenswet'],
     ['wet van ohm', 'Wet van Ohm'],
@@ -92,10 +94,11 @@ test('finds the card, and the school names of formulas', async ({ page }) => {
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`brings the rows of an unfolded group into view, moving nothing when they show (${colorScheme})`, async ({
     page,
+    session,
   }) => {
     await page.emulateMedia({ colorScheme });
     await page.goto('/menu/main');
-    await openMenu(page);
+    await openMenu(session);
     const scroller = page.locator('ion-menu ion-content .inner-scroll');
     const scrolled = () => scroller.evaluate((element) => element.scrollTop);
 

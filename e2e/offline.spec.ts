@@ -4,16 +4,8 @@ import { join } from 'node:path';
 import { Page } from '@playwright/test';
 
 import { screens } from '../src/app/pages/screens';
-import {
-  calculate,
-  choose,
-  chooseScreen,
-  currentScreen,
-  fill,
-  menuRow,
-  openMenu,
-  result,
-} from './app';
+import { calculate, choose, chooseScreen, fill, openMenu } from '../e2e-engines/steps';
+import { currentScreen, menuRow, result } from './app';
 import { build, buildFileWith, screenFile, startAppFile } from './build-files';
 import { expect, test } from './fixtures';
 
@@ -70,6 +62,7 @@ test.describe('with the service worker', () => {
   test('after one visit it starts, opens calculators and calculates with the network gone', async ({
     page,
     context,
+    session,
   }) => {
     await page.goto('/');
     await expect(title(page)).toHaveText('Formule kaart');
@@ -92,17 +85,17 @@ test.describe('with the service worker', () => {
     await page.reload();
     await expect(title(page)).toHaveText('Formule kaart');
 
-    await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
-    await fill(page, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
-    await calculate(page);
+    await chooseScreen(session, 'Beweging & Kracht', 'Arbeid');
+    await fill(session, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
+    await calculate(session);
     await expect(result(page)).toHaveText('Arbeid: 25 J');
 
     // The selector's overlay is code of its own, fetched on first use.
-    await chooseScreen(page, 'Beweging & Kracht', 'Eenparige beweging');
-    await fill(page, { 'Gemiddelde snelheid (v)': '80', 'Tijd (t)': '1,5' });
-    await choose(page, 'Eenheid (v)', 'kilometer per uur (km/h)');
-    await choose(page, 'Eenheid (t)', 'uren (h)');
-    await calculate(page);
+    await chooseScreen(session, 'Beweging & Kracht', 'Eenparige beweging');
+    await fill(session, { 'Gemiddelde snelheid (v)': '80', 'Tijd (t)': '1,5' });
+    await choose(session, 'Eenheid (v)', 'kilometer per uur (km/h)');
+    await choose(session, 'Eenheid (t)', 'uren (h)');
+    await calculate(session);
     await expect(result(page)).toHaveText('Afstand: 120 km');
 
     await page.goto('/menu/lenslaw');
@@ -161,13 +154,14 @@ test.describe('before the service worker has the files', () => {
     test(`a screen without ${missing} leaves the user where they were, says why, and opens once the network is back`, async ({
       page,
       context,
+      session,
     }) => {
       const cutOff = `**/${file()}`;
       await page.route(cutOff, (route) => route.abort('internetdisconnected'));
       await page.goto('/');
       await expect(title(page)).toHaveText('Formule kaart');
 
-      await openMenu(page);
+      await openMenu(session);
       await menuRow(page, 'Beweging & Kracht').click();
       await context.setOffline(true);
       await menuRow(page, 'Arbeid').click();
@@ -181,8 +175,8 @@ test.describe('before the service worker has the files', () => {
       await expect(page).toHaveURL(/\/menu\/work$/);
       await expect(title(page)).toHaveText('Arbeid');
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-      await fill(page, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
-      await calculate(page);
+      await fill(session, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
+      await calculate(session);
       await expect(result(page)).toHaveText('Arbeid: 25 J');
     });
   }
@@ -231,6 +225,7 @@ test.describe('before the service worker has the files', () => {
 
   test('a version deployed during the first visit opens the chosen screen from the new one', async ({
     page,
+    session,
   }) => {
     // Until the chosen screen is loaded afresh, its file of the old version is gone.
     let deployed = false;
@@ -244,10 +239,10 @@ test.describe('before the service worker has the files', () => {
     await page.goto('/');
     await expect(title(page)).toHaveText('Formule kaart');
 
-    await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
+    await chooseScreen(session, 'Beweging & Kracht', 'Arbeid');
     await expect(page).toHaveURL(/\/menu\/work$/);
-    await fill(page, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
-    await calculate(page);
+    await fill(session, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
+    await calculate(session);
     await expect(result(page)).toHaveText('Arbeid: 25 J');
   });
 });

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { calculate, choose, currentScreen, field, fill, result } from './app';
+import { calculate, choose, fill } from '../e2e-engines/steps';
+import { currentScreen, field, result } from './app';
 import { violations } from './axe';
 import { expect, test } from './fixtures';
 import { openSection, section, sectionField, workedLine } from './other-quantity';
@@ -146,14 +147,15 @@ async function answerInSection(page: Page, walk: Walk): Promise<void> {
 for (const walk of walks) {
   test(`${walk.kind} (${walk.path}): Enter and "Bereken" answer in the section, the screen's result stays`, async ({
     page,
+    session,
   }) => {
     await page.goto(`/menu/${walk.path}`);
     await expect(currentScreen(page).locator('app-calculator')).toBeVisible();
-    await fill(page, walk.own);
+    await fill(session, walk.own);
     for (const [label, option] of Object.entries(walk.ownChoices ?? {})) {
-      await choose(page, label, option);
+      await choose(session, label, option);
     }
-    await calculate(page);
+    await calculate(session);
     await expect(result(page)).toHaveText(walk.ownResult);
     const ownLabels = Object.keys(walk.own);
     // Typed but not calculated: a calculation of the screen's would now change its result.

@@ -1,6 +1,7 @@
 import { Locator } from '@playwright/test';
 
-import { chooseScreen, currentScreen, fill, menuRow, openMenu, result, stillScreen } from './app';
+import { chooseScreen, fill, openMenu, stillScreen } from '../e2e-engines/steps';
+import { currentScreen, menuRow, result } from './app';
 import { calculatorCase } from './calculator-cases';
 import { expect, test } from './fixtures';
 
@@ -24,19 +25,19 @@ async function watchRipple(pressable: Locator): Promise<void> {
 }
 
 // The md look's press feedback: a ripple on "Bereken" and on a menu row, as the tap lands.
-test('a tap on "Bereken" and on a menu row shows its ripple', async ({ page }) => {
+test('a tap on "Bereken" and on a menu row shows its ripple', async ({ page, session }) => {
   const { group, title, values, text } = calculatorCase('Arbeid');
   await page.goto('/menu/main');
-  await chooseScreen(page, group, title);
-  await fill(page, values);
-  await stillScreen(page);
+  await chooseScreen(session, group, title);
+  await fill(session, values);
+  await stillScreen(session);
   const button = currentScreen(page).getByRole('button', { name: 'Bereken' });
   await watchRipple(button);
   await button.tap();
   await expect(result(page)).toHaveText(text);
   await page.evaluate(() => window.rippled);
 
-  await openMenu(page);
+  await openMenu(session);
   const row = menuRow(page, 'Formule kaart');
   await watchRipple(row);
   await row.tap();

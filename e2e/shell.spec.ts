@@ -1,4 +1,5 @@
-import { chooseScreen, currentScreen, menuRow, openMenu } from './app';
+import { chooseScreen, openMenu } from '../e2e-engines/steps';
+import { currentScreen, menuRow } from './app';
 import { expect, test } from './fixtures';
 
 const topLevel = [
@@ -33,9 +34,9 @@ test('starts on the reference card with the drawer closed', async ({ page }) => 
 });
 
 test.describe('the drawer', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, session }) => {
     await page.goto('/menu/main');
-    await openMenu(page);
+    await openMenu(session);
   });
 
   test('shows the seven rows, every group folded, "Formule kaart" highlighted', async ({
@@ -77,13 +78,16 @@ test.describe('the drawer', () => {
     ]);
   });
 
-  test('moves the highlight to the chosen screen, never to its group', async ({ page }) => {
+  test('moves the highlight to the chosen screen, never to its group', async ({
+    page,
+    session,
+  }) => {
     await menuRow(page, 'Beweging & Kracht').click();
     await menuRow(page, 'Versnelling').click();
     await expect(page).toHaveURL(/\/menu\/acceleration$/);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
-    await openMenu(page);
+    await openMenu(session);
     await expect(menuRow(page, 'Arbeid')).toBeVisible();
     await expect(page.locator('ion-menu ion-item.selected')).toHaveText(['Versnelling']);
     const primary = await page.evaluate(() =>
@@ -116,11 +120,14 @@ test.describe('the drawer', () => {
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {
-    test(`marks the current row by more than its colour (${colorScheme})`, async ({ page }) => {
+    test(`marks the current row by more than its colour (${colorScheme})`, async ({
+      page,
+      session,
+    }) => {
       await page.emulateMedia({ colorScheme });
       await menuRow(page, 'Beweging & Kracht').click();
       await menuRow(page, 'Tijd').click();
-      await openMenu(page);
+      await openMenu(session);
       const current = menuRow(page, 'Tijd').getByRole('link');
       await expect(current).toHaveAttribute('aria-current', 'page');
       await expect(menuRow(page, 'Moment').getByRole('link')).not.toHaveAttribute('aria-current');
@@ -144,23 +151,26 @@ test.describe('the drawer', () => {
 });
 
 // The drawer is otherwise made while the app is idle after its start.
-test('makes the whole drawer when it opens before the app has been idle', async ({ page }) => {
+test('makes the whole drawer when it opens before the app has been idle', async ({
+  page,
+  session,
+}) => {
   await page.addInitScript(() => (window.requestIdleCallback = () => 0));
   await page.goto('/menu/main');
-  await openMenu(page);
+  await openMenu(session);
   await expect(page.locator('ion-menu ion-toolbar')).toHaveText('Categorie');
   await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(topLevel);
   await menuRow(page, 'Beweging & Kracht').click();
   await expect(page.locator('ion-menu ion-item.child ion-label')).toHaveText(motion);
 });
 
-test('returns to the reference card through its menu row', async ({ page }) => {
+test('returns to the reference card through its menu row', async ({ page, session }) => {
   await page.goto('/menu/acceleration');
-  await openMenu(page);
+  await openMenu(session);
   await menuRow(page, 'Formule kaart').click();
   await expect(page).toHaveURL(/\/menu\/main$/);
   await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');
-  await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
+  await chooseScreen(session, 'Beweging & Kracht', 'Arbeid');
 });
 
 for (const path of ['/', '/menu']) {

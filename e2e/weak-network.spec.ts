@@ -1,6 +1,8 @@
 import { Page, Request, Route } from '@playwright/test';
 
-import { chooseScreen, currentScreen, field, fill, menuRow, openMenu } from './app';
+import { Browser } from '../e2e-engines/browser';
+import { chooseScreen, fill, openMenu } from '../e2e-engines/steps';
+import { currentScreen, field, menuRow } from './app';
 import { buildFileWith, mainFile, screenFile } from './build-files';
 import { expect, test } from './fixtures';
 
@@ -59,25 +61,25 @@ function notice(page: Page) {
   return page.locator('.connection-notice');
 }
 
-async function onWorkWithTyped(page: Page): Promise<void> {
+async function onWorkWithTyped(page: Page, session: Browser): Promise<void> {
   await page.goto('/');
-  await chooseScreen(page, 'Beweging & Kracht', 'Arbeid');
-  await fill(page, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
+  await chooseScreen(session, 'Beweging & Kracht', 'Arbeid');
+  await fill(session, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
 }
 
-async function tapLenswet(page: Page): Promise<void> {
-  await openMenu(page);
+async function tapLenswet(page: Page, session: Browser): Promise<void> {
+  await openMenu(session);
   await menuRow(page, 'Licht & Lenzen').click();
   await menuRow(page, 'Lenswet').click();
 }
 
 /** On Arbeid with values typed, Lenswet tapped while its file fails: the notice, the page kept. */
-async function lenswetFailingFromArbeid(page: Page) {
+async function lenswetFailingFromArbeid(page: Page, session: Browser) {
   const lens = new FlakyFile(screenFile('lenslaw'));
   await lens.install(page);
   const loads = countLoads(page);
-  await onWorkWithTyped(page);
-  await tapLenswet(page);
+  await onWorkWithTyped(page, session);
+  await tapLenswet(page, session);
   await expect(notice(page)).toHaveText(noticeText);
   await expectTypedKept(page);
   return { lens, loads };
@@ -91,8 +93,9 @@ async function expectTypedKept(page: Page): Promise<void> {
 
 test('a calculator whose file fails for a while opens in place once it answers, the page kept', async ({
   page,
+  session,
 }) => {
-  const { lens, loads } = await lenswetFailingFromArbeid(page);
+  const { lens, loads } = await lenswetFailingFromArbeid(page, session);
 
   // Asked for past the service worker, and answered by the network itself.
   await expect.poll(() => lens.probes().length).toBeGreaterThan(0);
@@ -104,15 +107,16 @@ test('a calculator whose file fails for a while opens in place once it answers, 
 
 test('a file that never arrives leaves the page as it is: no reload, and the next tap asks again', async ({
   page,
+  session,
 }) => {
-  const { lens, loads } = await lenswetFailingFromArbeid(page);
+  const { lens, loads } = await lenswetFailingFromArbeid(page, session);
   // Several rounds of asking for the file: none of them reloads the page.
   await expect.poll(() => lens.probes().length, { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
   await expectTypedKept(page);
   expect(loads()).toBe(1);
 
   const asked = lens.requests.length;
-  await openMenu(page);
+  await openMenu(session);
   await menuRow(page, 'Lenswet').click();
   await expect.poll(() => lens.requests.length).toBeGreaterThan(asked);
   await expectTypedKept(page);
@@ -121,14 +125,15 @@ test('a file that never arrives leaves the page as it is: no reload, and the nex
 
 test('a file that stalls gets the notice after a few seconds, and the screen opens once it comes', async ({
   page,
+  session,
 }) => {
   let stalling = true;
   const held: Route[] = [];
   await page.route(`**/${screenFile('lenslaw')}`, (route) =>
     stalling ? held.push(route) : route.continue(),
   );
-  await onWorkWithTyped(page);
-  await tapLenswet(page);
+  await onWorkWithTyped(page, session);
+  await tapLenswet(page, session);
 
   await expect(notice(page)).toHaveText(noticeText, { timeout: 15_000 });
   await expectTypedKept(page);
@@ -176,12 +181,13 @@ test('the other-quantity section says why it is missing and comes in place once 
 
 test('the search says it cannot search offline, and finds once its code answers', async ({
   page,
+  session,
 }) => {
   // A word of the reference card's: the calculators' words are in their own screens' files too.
   const search = new FlakyFile(buildFileWith('alle formules'));
   await search.install(page);
   await page.goto('/menu/main');
-  await openMenu(page);
+  await openMenu(session);
   await page.getByRole('searchbox', { name: 'Zoek een formule' }).fill('arbeid');
   await expect(page.locator('.search-status')).toHaveText(
     'Zoeken lukt niet zonder verbinding. Het zoekt zodra er weer netwerk is.',
@@ -195,12 +201,13 @@ test('the search says it cannot search offline, and finds once its code answers'
 
 test('a drawer that did not arrive never reloads over typed values: its notice offers the retry', async ({
   page,
+  session,
 }) => {
   const drawer = new FlakyFile(buildFileWith('[["ion-title"]]'));
   await drawer.install(page);
   const loads = countLoads(page);
   await page.goto('/menu/work');
-  await fill(page, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
+  await fill(session, { 'Kracht (F)': '10', 'Afstand (s)': '2.5' });
   drawer.failing = false;
 
   await currentScreen(page).getByRole('button', { name: 'Menu openen' }).click();
@@ -215,6 +222,6 @@ test('a drawer that did not arrive never reloads over typed values: its notice o
 
   await retry.click();
   await expect.poll(loads).toBe(2);
-  await openMenu(page);
+  await openMenu(session);
   await expect(menuRow(page, 'Beweging & Kracht')).toBeInViewport();
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { calculate, choose, currentScreen, fill, result } from './app';
+import { calculate, choose, fill } from '../e2e-engines/steps';
+import { currentScreen, result } from './app';
 import { expect, test } from './fixtures';
 import { openSection, section, sectionField, workedLine } from './other-quantity';
 
@@ -14,14 +15,15 @@ async function openSectionFor(page: Page, unknown: string): Promise<void> {
 test("the screen's calculation is worked out below its result, which stays as it was, and copies whole", async ({
   page,
   context,
+  session,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/menu/distance');
   await expect(workedCard(page)).toHaveCount(0);
-  await fill(page, { 'Gemiddelde snelheid (v)': '80', 'Tijd (t)': '1.5' });
-  await choose(page, 'Eenheid (v)', 'kilometer per uur (km/h)');
-  await choose(page, 'Eenheid (t)', 'uren (h)');
-  await calculate(page);
+  await fill(session, { 'Gemiddelde snelheid (v)': '80', 'Tijd (t)': '1.5' });
+  await choose(session, 'Eenheid (v)', 'kilometer per uur (km/h)');
+  await choose(session, 'Eenheid (t)', 'uren (h)');
+  await calculate(session);
   await expect(result(page)).toHaveText('Afstand: 120 km');
 
   const lines = {
@@ -89,10 +91,13 @@ const screensWithout: ScreenCase[] = [
 ];
 
 for (const screen of screensWithout) {
-  test(`no worked answer on ${screen.path} for ${screen.why}: it says why`, async ({ page }) => {
+  test(`no worked answer on ${screen.path} for ${screen.why}: it says why`, async ({
+    page,
+    session,
+  }) => {
     await page.goto(`/menu/${screen.path}`);
-    await fill(page, screen.values);
-    await calculate(page);
+    await fill(session, screen.values);
+    await calculate(session);
     await expect(workedCard(page).getByTestId('worked')).toHaveText(screen.problem);
     await expect(result(page)).toHaveText(screen.result);
     await expect(workedCard(page).locator('dl')).toHaveCount(0);
@@ -155,9 +160,10 @@ test.describe('on a phone-sized view', () => {
 
   test("the section starts from the screen's own values, leaves them be, and shows its answer", async ({
     page,
+    session,
   }) => {
     await page.goto('/menu/lawohm');
-    await fill(page, { 'Stroomsterkte (I)': '2', 'Weerstand (R)': '110' });
+    await fill(session, { 'Stroomsterkte (I)': '2', 'Weerstand (R)': '110' });
     await openSectionFor(page, 'R (weerstand)');
     await expect(sectionField(page, 'Stroomsterkte (I)')).toHaveValue('2');
     await sectionField(page, 'Spanning (U)').fill('220');

@@ -13,7 +13,7 @@ import {
   screenTitle,
   text,
   texts,
-} from '../app';
+} from '../steps';
 import { expect, test } from '../firefox';
 
 test.beforeEach(async ({ session }) => {
@@ -54,7 +54,7 @@ test('a calculator calculates through its fields on Enter and on "Bereken"', asy
 
 test('the planet selector picks a planet, and Enter on it calculates', async ({ session }) => {
   await chooseScreen(session, 'Beweging & Kracht', 'Zwaartekracht');
-  expect(await chosen(session, 'Valversnelling (g)')).toBe('9.81 (Aarde)');
+  expect(await text(session, chosen('Valversnelling (g)'))).toBe('9.81 (Aarde)');
   await choose(session, 'Valversnelling (g)', '8.60 (Venus)');
   await fill(session, { 'Massa (m)': '3' });
   await pressEnterOn(session, 'Valversnelling (g)');

@@ -1,5 +1,5 @@
 import { calculatorCases } from '../../e2e/calculator-cases';
-import { calculateThroughFields } from '../app';
+import { calculateThroughFields } from '../steps';
 import { test } from '../webkit';
 
 for (const item of calculatorCases) {

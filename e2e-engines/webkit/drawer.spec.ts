@@ -1,4 +1,4 @@
-import { menuRow, openMenu, screenTitle, text, texts } from '../app';
+import { menuRow, openMenu, screenTitle, text, texts } from '../steps';
 import { Browser } from '../browser';
 import { expect, test } from '../webkit';
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { calculate, choose, chooseScreen, fill, result, screenTitle, text } from '../app';
+import { calculate, choose, chooseScreen, fill, result, screenTitle, text } from '../steps';
 import { expect, test } from '../webkit';
 
 const build = process.env['E2E_BUILD'] ?? 'dist/tarvelo/browser';

@@ -8,14 +8,14 @@ import {
   fill,
   focused,
   numberKey,
+  options,
   pressEnterOn,
   result,
   screenTitle,
-  selector,
   text,
   texts,
   value,
-} from '../app';
+} from '../steps';
 import { Locate, Target } from '../target';
 import { expect, test } from '../webkit';
 
@@ -25,20 +25,15 @@ test.beforeEach(async ({ session }) => {
 
 test('Eenparige beweging answers a unit pair with a result or a message', async ({ session }) => {
   await chooseScreen(session, 'Beweging & Kracht', 'Eenparige beweging');
-  expect(await chosen(session, 'Eenheid (t)')).toBe('');
-  await session.click(selector('Eenheid (t)'));
-  await expect
-    .poll(() => texts(session, 'ion-alert .alert-radio-label'))
-    .toEqual(['uren (h)', 'seconde (s)']);
-  await session.click({ css: 'ion-alert button', text: 'Cancel' });
-  await expect.poll(() => count(session, 'ion-alert')).toBe(0);
+  expect(await text(session, chosen('Eenheid (t)'))).toBe('');
+  expect(await options(session, 'Eenheid (t)')).toEqual(['uren (h)', 'seconde (s)']);
 
   await fill(session, { 'Gemiddelde snelheid (v)': '80', 'Tijd (t)': '1,5' });
   await calculate(session);
   expect(await text(session, result)).toBe('');
   await choose(session, 'Eenheid (v)', 'kilometer per uur (km/h)');
   await choose(session, 'Eenheid (t)', 'uren (h)');
-  expect(await chosen(session, 'Eenheid (t)')).toBe('uren (h)');
+  expect(await text(session, chosen('Eenheid (t)'))).toBe('uren (h)');
   await session.press(field('Tijd (t)'), 'Enter');
   await expect.poll(() => text(session, result)).toBe('Afstand: 120 km');
 
@@ -51,9 +46,9 @@ test('Zwaartekracht starts on earth and follows the chosen planet, on Enter in i
   session,
 }) => {
   await chooseScreen(session, 'Beweging & Kracht', 'Zwaartekracht');
-  expect(await chosen(session, 'Valversnelling (g)')).toBe('9.81 (Aarde)');
+  expect(await text(session, chosen('Valversnelling (g)'))).toBe('9.81 (Aarde)');
   await choose(session, 'Valversnelling (g)', '8.60 (Venus)');
-  expect(await chosen(session, 'Valversnelling (g)')).toBe('8.60 (Venus)');
+  expect(await text(session, chosen('Valversnelling (g)'))).toBe('8.60 (Venus)');
   await fill(session, { 'Massa (m)': '3' });
   await pressEnterOn(session, 'Valversnelling (g)');
   await expect.poll(() => text(session, result)).toBe('Zwaartekracht: 25.799999999999997 N');

@@ -1,4 +1,4 @@
-import { count, menuOpen, screenTitle, shown, text, texts } from '../app';
+import { count, menuOpen, screenTitle, shown, text, texts } from '../steps';
 import { expect, test } from '../webkit';
 
 const appCode = /\/(main|chunk)-[^/]*\.js$/;

@@ -1,5 +1,5 @@
 import { darkColours, lightColours, paintedColours } from '../../e2e/colours';
-import { screenTitle, text } from '../app';
+import { screenTitle, text } from '../steps';
 import { expect, test } from '../webkit';
 
 const screen = { css: '#menu-content > .ion-page:only-child' };

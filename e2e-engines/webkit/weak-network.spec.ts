@@ -1,4 +1,4 @@
-import { fill, menuRow, openMenu, screenTitle, shown, text, value } from '../app';
+import { fill, menuRow, openMenu, screenTitle, shown, text, value } from '../steps';
 import { screenFile } from '../../e2e/build-files';
 import { expect, test } from '../webkit';
 

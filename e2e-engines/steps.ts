@@ -1,16 +1,28 @@
-// The user's steps through the app, as e2e/app.ts takes them in Chromium, for any engine's Browser.
+// The user's steps through the app, and the elements they name, for any engine's Browser: the
+// Chromium suite takes them through Playwright, the WebKit and Firefox suites through their drivers.
 import { expect } from '@playwright/test';
 
 import { CalculatorCase } from '../e2e/calculator-cases';
 import { Browser } from './browser';
+import {
+  countOf,
+  hasFocus,
+  isShown,
+  selectAll,
+  textOf,
+  textsOf,
+  untilStill,
+  wholeInView,
+} from './page-scripts';
 import { often } from './poll';
-import { countOf, hasFocus, isShown, selectAll, textOf, textsOf } from './page-scripts';
 import { Locate, Target } from './target';
 
 export const screenTitle: Target = { css: '.screen-title', inScreen: true };
 export const result: Target = { css: '[data-testid="result"]', inScreen: true };
 const menuButton: Target = { css: 'button[aria-label="Menu openen"]', inScreen: true };
+const drawer: Target = { css: 'ion-menu', inner: '.menu-inner', inShadow: true };
 const calculateButton: Target = { css: 'button[type="submit"]', text: 'Bereken', inScreen: true };
+const alertOptions = 'ion-alert .alert-radio-label';
 
 export function menuRow(title: string): Target {
   return { css: 'ion-menu ion-item ion-label', text: title, closest: 'ion-item' };
@@ -31,9 +43,18 @@ export function selector(label: string): Target {
   return { css: 'ion-select [slot="label"]', text: label, closest: 'ion-select', inScreen: true };
 }
 
+/** The option text the selector labelled `label` shows (empty while nothing is chosen). */
+export function chosen(label: string): Target {
+  return { ...selector(label), inner: '.select-text', inShadow: true };
+}
+
 /** The ± or ·10ⁿ key, by its shown face, beside the focused number field. */
 export function numberKey(face: '±' | '·10ⁿ'): Target {
   return { css: 'app-number-keys button', text: face, inScreen: true };
+}
+
+function alertButton(text: string): Target {
+  return { css: 'ion-alert button', text };
 }
 
 export const text = (session: Browser, target: Target) => session.run(textOf, target);
@@ -59,9 +80,11 @@ export function menuOpen(session: Browser): Promise<boolean> {
   return session.run(() => !!document.querySelector('ion-menu')?.classList.contains('show-menu'));
 }
 
+/** Opens the drawer and waits until it has slid all the way in. */
 export async function openMenu(session: Browser): Promise<void> {
   await session.click(menuButton);
   await expect.poll(() => menuOpen(session), often).toBe(true);
+  await expect.poll(() => session.run(wholeInView, drawer), often).toBe(true);
 }
 
 /** Opens screen `title` through the menu, unfolding `group` first when it is folded. */
@@ -75,9 +98,18 @@ export async function chooseScreen(session: Browser, group: string, title: strin
   await expect.poll(() => text(session, screenTitle), often).toBe(title);
 }
 
+/**
+ * Waits until the current screen's content has stopped scrolling, as a user waits before tapping:
+ * on an iPhone Ionic scrolls a focused field clear of where the keyboard comes up.
+ */
+export async function stillScreen(session: Browser): Promise<void> {
+  await session.run(untilStill);
+}
+
 /** Types each value into the field of its label, in place of what the field held. */
 export async function fill(session: Browser, values: Record<string, string>): Promise<void> {
   for (const [label, typed] of Object.entries(values)) {
+    await expect.poll(() => shown(session, field(label)), often).toBe(true);
     await session.run(selectAll, field(label));
     await session.press(field(label), 'Backspace');
     if (typed !== '') {
@@ -86,25 +118,29 @@ export async function fill(session: Browser, values: Record<string, string>): Pr
   }
 }
 
+// Once Ionic has scrolled the field just typed in clear of the keyboard: a click whose button
+// moves between its press and its release is no click.
 export async function calculate(session: Browser): Promise<void> {
+  await stillScreen(session);
   await session.click(calculateButton);
 }
 
 /** Picks `option` in the selector labelled `label` on the current screen. */
 export async function choose(session: Browser, label: string, option: string): Promise<void> {
   await session.click(selector(label));
-  await session.click({ css: 'ion-alert .alert-radio-label', text: option, closest: 'button' });
-  await session.click({ css: 'ion-alert button', text: 'OK' });
+  await session.click({ css: alertOptions, text: option, closest: 'button' });
+  await session.click(alertButton('OK'));
   await expect.poll(() => count(session, 'ion-alert'), often).toBe(0);
 }
 
-/** The option text a selector shows (empty while nothing is chosen). */
-export function chosen(session: Browser, label: string): Promise<string | null> {
-  return session.run(
-    (locate: Locate, target: Target) =>
-      (locate(target)?.shadowRoot?.querySelector('.select-text')?.textContent ?? '').trim(),
-    selector(label),
-  );
+/** The options the selector labelled `label` offers, top to bottom, read with its list open. */
+export async function options(session: Browser, label: string): Promise<string[]> {
+  await session.click(selector(label));
+  await expect.poll(() => count(session, alertOptions), often).toBeGreaterThan(0);
+  const offered = await texts(session, alertOptions);
+  await session.click(alertButton('Cancel'));
+  await expect.poll(() => count(session, 'ion-alert'), often).toBe(0);
+  return offered;
 }
 
 async function enter(session: Browser, { values, choices = {} }: CalculatorCase): Promise<void> {

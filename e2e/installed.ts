@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 /** The program set in environment variable `setting`, else the first of `names` found on PATH. */
-export function installed(setting: string, names: string[]): string {
+function installed(setting: string, names: string[]): string {
   const configured = process.env[setting];
   if (configured) {
     return configured;
@@ -15,3 +15,16 @@ export function installed(setting: string, names: string[]): string {
   }
   throw new Error(`None of ${names.join(', ')} found: install one or set ${setting} to its path.`);
 }
+
+export const chromiumPath = () =>
+  installed('CHROMIUM_PATH', [
+    'chromium',
+    'chromium-browser',
+    'google-chrome',
+    'google-chrome-stable',
+  ]);
+
+export const firefoxPath = () => installed('FIREFOX_PATH', ['firefox-esr', 'firefox']);
+
+/** WebKitGTK's WebDriver, which starts its own browser. */
+export const webKitDriverPath = () => installed('WEBKIT_DRIVER_PATH', ['WebKitWebDriver']);
