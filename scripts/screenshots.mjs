@@ -7,7 +7,7 @@ import { once } from 'node:events';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { devices } from '@playwright/test';
+import { devices, selectors } from '@playwright/test';
 
 import { launchChromium } from './chromium.mjs';
 import { importTypeScript } from './import-typescript.mjs';
@@ -18,7 +18,14 @@ if (!existsSync(join(build, 'index.html'))) {
   throw new Error(`No production build in ${build}: run npm run build first.`);
 }
 const { screenItem } = await importTypeScript('src/app/pages/screens.ts', ['*.module']);
-const { currentScreen, fill, result } = await importTypeScript('e2e/app.ts', ['@playwright/test']);
+const { currentScreen, result } = await importTypeScript('e2e/app.ts', ['@playwright/test']);
+// The browser tests' own steps, and the selector engine their locators use.
+const { fill } = await importTypeScript('e2e-engines/steps.ts', ['@playwright/test']);
+const { playwrightBrowser, targetEngine } = await importTypeScript(
+  'e2e-engines/playwright-browser.ts',
+  ['@playwright/test'],
+);
+await selectors.register('target', targetEngine);
 
 /** What each screenshot shows: a screen, and what is typed into its fields before Enter. */
 const shots = [
@@ -62,7 +69,7 @@ async function takeShots() {
     const title = currentScreen(page).locator('.screen-title');
     await title.getByText(screenItem(path).title, { exact: true }).waitFor();
     await page.locator('#app-shell').waitFor({ state: 'detached' });
-    await fill(page, typed);
+    await fill(playwrightBrowser(page), typed);
     if (Object.keys(typed).length > 0) {
       await page.keyboard.press('Enter');
       await result(page).filter({ hasText: /\S/ }).waitFor();
