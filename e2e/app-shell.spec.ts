@@ -98,6 +98,33 @@ test('paints the first picture in the look the live screen takes over in, nothin
   expect(await layout(page, '#menu-content > .ion-page')).toEqual(pictured);
 });
 
+test('goes only once the live card is drawn as far down as it showed the card', async ({
+  page,
+}) => {
+  const release = await holdAppCode(page);
+  await page.goto('/menu/main', { waitUntil: 'commit' });
+  await expect(shell(page).locator('.result-card').first()).toBeVisible();
+  const shown = await shell(page)
+    .locator('.app-shell-content')
+    .evaluate((content) => content.getBoundingClientRect().bottom);
+  // How far down the live card reached at the moment the shell went.
+  const drawnWhenGone = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (document.getElementById('app-shell') === null) {
+            observer.disconnect();
+            const card = document.querySelector('#menu-content app-reference-card');
+            resolve(card?.getBoundingClientRect().bottom ?? 0);
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  release();
+  expect(await drawnWhenGone).toBeGreaterThanOrEqual(shown);
+});
+
 test('leaves no trace once the live screen is there', async ({ page }) => {
   await page.goto('/');
   await expect(currentScreen(page).locator('.screen-title')).toHaveText('Formule kaart');

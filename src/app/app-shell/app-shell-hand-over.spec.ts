@@ -31,24 +31,41 @@ describe('handing over from the app shell', () => {
     delete document.documentElement.dataset['menuTapped'];
   });
 
+  /** A screen's scroller at `top` on the page, and what it has drawn, down to `bottom`. */
+  function screen(top: number, bottom: number): [HTMLElement, HTMLElement] {
+    const box = (element: HTMLElement, y: number) => {
+      element.getBoundingClientRect = () => ({ top: y, bottom: y }) as DOMRect;
+      return element;
+    };
+    return [
+      box(measured(document.createElement('div'), 800, 800), top),
+      box(document.createElement('div'), bottom),
+    ];
+  }
+
   it.each([
     [0, 799, false],
     [0, 800, true],
     [500, 1299, false],
     [500, 1300, true],
   ])(
-    'with the shell scrolled %i px, a screen drawn %i px tall covers it: %s',
+    'with the shell scrolled %i px, a screen drawn %i px down covers it: %s',
     (scrolled, drawn, covers) => {
       withShell(scrolled);
-      expect(coversAppShell(shell(), measured(document.createElement('div'), drawn, 800))).toBe(
-        covers,
-      );
+      const [scroller, card] = screen(56, 56 + drawn);
+      expect(coversAppShell(shell(), scroller, card)).toBe(covers);
     },
   );
 
+  it('counts a screen by what it has drawn, not by its scroller, which fills the screen', () => {
+    withShell(0);
+    const [scroller, card] = screen(56, 56);
+    expect(coversAppShell(shell(), scroller, card)).toBe(false);
+  });
+
   it('counts any screen as covering once the shell is gone', () => {
     document.body.innerHTML = '';
-    expect(coversAppShell(shell(), measured(document.createElement('div'), 0, 800))).toBe(true);
+    expect(coversAppShell(shell(), ...screen(56, 56))).toBe(true);
   });
 
   it('scrolls the screen as far as the shell was, then takes the shell away', () => {

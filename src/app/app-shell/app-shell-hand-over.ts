@@ -7,11 +7,24 @@ function shownContent(shell: HTMLElement | null): HTMLElement | null {
 
 /**
  * Whether the live screen, scrolling in `scroller`, is drawn as far down as the app shell shows
- * it, so that it can take the shell's place; always once the shell is gone.
+ * it, so that it can take the shell's place; always once the shell is gone. `drawn` is what the
+ * screen has drawn so far: the scroller's own height counts for nothing, as it fills the screen
+ * however little it holds.
  */
-export function coversAppShell(shell: HTMLElement | null, scroller: HTMLElement): boolean {
+export function coversAppShell(
+  shell: HTMLElement | null,
+  scroller: HTMLElement,
+  drawn: Element,
+): boolean {
   const shown = shownContent(shell);
-  return shown === null || scroller.scrollHeight >= shown.scrollTop + shown.clientHeight;
+  if (shown === null) {
+    return true;
+  }
+  const bottom =
+    drawn.getBoundingClientRect().bottom -
+    scroller.getBoundingClientRect().top +
+    scroller.scrollTop;
+  return bottom >= shown.scrollTop + shown.clientHeight;
 }
 
 /** Whether the shell's menu button was tapped before the app was live (public/app-shell.js). */

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   inject,
   OnInit,
   signal,
@@ -62,6 +63,7 @@ export class MainPage implements OnInit, ViewDidEnter {
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly content = viewChild(IonContent);
+  private readonly card = viewChild(ReferenceCardComponent, { read: ElementRef });
 
   // The player plays only when `parent` names the host that embeds it.
   private readonly address = liveStreamAddress(
@@ -114,7 +116,8 @@ export class MainPage implements OnInit, ViewDidEnter {
 
   private async takeOverFromShell(forDrawer = false): Promise<void> {
     const content = this.content();
-    if (!this.entered || this.handedOver || content === undefined) {
+    const card = this.card()?.nativeElement as HTMLElement | undefined;
+    if (!this.entered || this.handedOver || content === undefined || card === undefined) {
       return;
     }
     const scroller = await content.getScrollElement();
@@ -126,7 +129,7 @@ export class MainPage implements OnInit, ViewDidEnter {
         drawerWanted ||
         linkTapped !== undefined ||
         this.cardComplete() ||
-        coversAppShell(this.shell(), scroller)
+        coversAppShell(this.shell(), scroller, card)
       )
     ) {
       return;
