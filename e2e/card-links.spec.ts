@@ -35,9 +35,14 @@ test('an entry card leads to its calculator as the drawer does, and back', async
     currentScreen(page).locator('.card-title').getByText('Afkortingen', { exact: true }),
   ).not.toHaveRole('link');
 
+  // Left by this page only: a page loaded anew would not have it.
+  await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
   await entryLink(page, 'Gemiddeld snelheid').tap();
   await expect(page).toHaveURL(/\/menu\/speed$/);
   await expect(currentScreen(page).locator('.screen-title')).toHaveText('Gemiddelde snelheid');
+  expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(
+    true,
+  );
 
   await page.goBack();
   await expect(page).toHaveURL(/\/menu\/main$/);

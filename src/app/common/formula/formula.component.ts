@@ -9,9 +9,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 
-import { formulaParts } from './formula-parts';
-import { FormulaRun, gluedColons } from './glued-colons';
-import { spokenFormOf } from './spoken-form';
+import { formulaNodes } from './formula-nodes';
 
 /**
  * Shows a display text with its `_{…}` and `^{…}` marks set lowered and raised, without its outer
@@ -22,8 +20,8 @@ import { spokenFormOf } from './spoken-form';
   selector: 'app-formula',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    '[attr.role]': 'spoken() === undefined ? null : "math"',
-    '[attr.aria-label]': 'spoken()',
+    '[attr.role]': 'shown().spoken === undefined ? null : "math"',
+    '[attr.aria-label]': 'shown().spoken',
   },
   template: '',
   // Its runs are no nodes of a template, which an encapsulated style would not reach.
@@ -38,54 +36,14 @@ export class FormulaComponent {
    * what follows the last colon, the number and its unit, moves to the next line as a whole.
    */
   readonly keepColons = input(false);
-  protected readonly parts = computed(() => formulaParts(this.text().trim()));
-  private readonly runs = computed(() =>
-    this.keepColons() ? gluedColons(this.parts()) : this.parts(),
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  protected readonly shown = computed(() =>
+    formulaNodes(this.host.ownerDocument, this.text(), this.keepColons()),
   );
-  protected readonly spoken = computed(() => {
-    const parts = this.parts();
-    return parts.some((part) => part.kind !== 'text') ? spokenFormOf(parts) : undefined;
-  });
 
   constructor() {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     // Its runs are set in by hand: the card and every screen show many formulas, and a view of
     // Angular's for each run cost more to make than the few nodes it holds.
-    effect(() => {
-      const runs = this.runs();
-      const nodes = runs.map((run) => runNode(host.ownerDocument, run));
-      const colon = this.keepColons() ? runs.map((run) => run.kind).lastIndexOf('glued') : -1;
-      host.replaceChildren(...(colon < 0 ? nodes : keptAfter(nodes, colon + 1)));
-    });
+    effect(() => this.host.replaceChildren(...this.shown().nodes));
   }
-}
-
-// The nodes from `from` on in a box of their own, that a line breaks before but, where it fits,
-// not inside; the blank before it stays outside, so the line may break there.
-function keptAfter(nodes: Node[], from: number): Node[] {
-  const [first, ...rest] = nodes.slice(from);
-  if (first === undefined) {
-    return nodes;
-  }
-  const document = first.ownerDocument as Document;
-  const kept = document.createElement('span');
-  kept.className = 'kept';
-  const blank = first.nodeType === Node.TEXT_NODE ? /^\s*/.exec(first.textContent ?? '')?.[0] : '';
-  if (blank) {
-    first.textContent = (first.textContent ?? '').slice(blank.length);
-  }
-  kept.append(first, ...rest);
-  return [...nodes.slice(0, from), ...(blank ? [document.createTextNode(blank)] : []), kept];
-}
-
-function runNode(document: Document, run: FormulaRun): Node {
-  if (run.kind === 'text') {
-    return document.createTextNode(run.text);
-  }
-  const element = document.createElement(run.kind === 'glued' ? 'span' : run.kind);
-  if (run.kind === 'glued') {
-    element.className = 'glued';
-  }
-  element.textContent = run.text;
-  return element;
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { cardSections } from './card-sections';
 import { ReferenceCardComponent } from './reference-card.component';
@@ -38,4 +39,38 @@ describe('ReferenceCardComponent', () => {
     const { steps, titles } = await drawn(false);
     expect({ steps, titles }).toEqual({ steps: [true], titles: allTitles });
   });
+
+  it.each([
+    [{}, ['/menu/speed']],
+    [{ ctrlKey: true }, []],
+    [{ metaKey: true }, []],
+    [{ button: 1 }, []],
+  ])(
+    "opens a title's calculator in the app on a click %o, or leaves the click to the browser",
+    async (click, opened) => {
+      const navigated: string[] = [];
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter([]),
+          {
+            provide: NavController,
+            useValue: { navigateRoot: (url: string) => navigated.push(url) },
+          },
+        ],
+      });
+      const fixture = TestBed.createComponent(ReferenceCardComponent);
+      await fixture.whenStable();
+      const link = [...(fixture.nativeElement as HTMLElement).querySelectorAll('a')].find(
+        (candidate) => candidate.textContent === 'Gemiddeld snelheid',
+      ) as HTMLAnchorElement;
+      expect(link.getAttribute('href')).toBe('/menu/speed');
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true, ...click });
+      link.dispatchEvent(event);
+      expect({ navigated, kept: event.defaultPrevented }).toEqual({
+        navigated: opened,
+        kept: opened.length > 0,
+      });
+    },
+  );
 });
