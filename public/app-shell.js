@@ -1,6 +1,7 @@
 // Runs before the app shell in index.html is parsed. The shell pictures the reference card, where
 // the app lands from these addresses (the routes redirect '' and 'menu' to 'menu/main'); on any
-// other it stays hidden. A tap on its menu button is kept, for the app to open the drawer once live.
+// other it stays hidden. A tap on its menu button or on a card title is kept, for the app to carry
+// out once live.
 (() => {
   const root = document.documentElement;
   // The look, decided as Ionic decides its mode: ios on an iPhone, iPod or iPad (an iPad may say it
@@ -25,24 +26,24 @@
   } catch {
     // Storage switched off: there is no kept tap.
   }
-  document.addEventListener('click', (event) => {
-    if (event.target instanceof Element && event.target.closest('#app-shell button')) {
-      root.dataset.menuTapped = '';
+  // Card titles: a tap on one is kept rather than followed, which would load the page anew at its
+  // address; the app opens that screen once it is live. Once the shell has gone, the first tap
+  // takes this listener away, so that no tap in the app pays for it.
+  const keepTap = (event) => {
+    if (document.getElementById('app-shell') === null) {
+      document.removeEventListener('click', keepTap);
+      return;
     }
-  });
-})();
-
-// Card titles: a tap on one before the app is live is kept rather than followed, which would load
-// the page anew at its address; the app opens that screen once it is live.
-(() => {
-  document.addEventListener('click', (event) => {
-    const link =
-      event.target instanceof Element && event.target.closest('#app-shell .card-title a');
+    const tapped = event.target instanceof Element ? event.target : null;
+    const link = tapped?.closest('#app-shell .card-title a');
     if (link) {
       event.preventDefault();
-      document.documentElement.dataset.cardLinkTapped = link.getAttribute('href') ?? '';
+      root.dataset.cardLinkTapped = link.getAttribute('href') ?? '';
+    } else if (tapped?.closest('#app-shell button')) {
+      root.dataset.menuTapped = '';
     }
-  });
+  };
+  document.addEventListener('click', keepTap);
 })();
 
 // Opening the app as a fresh page when its own files did not arrive. Here rather than in the app,
