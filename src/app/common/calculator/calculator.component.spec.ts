@@ -188,7 +188,9 @@ describe('CalculatorComponent', () => {
     expect([mass.value, screen.mass]).toEqual(['2·10^-3', 0.002]);
     expect([body(), keyboard.hides]).toEqual(['', 0]);
 
+    // The keys go once the frame after the focus left is painted.
     mass.blur();
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     await stable();
     expect(keys()).toEqual([]);
   });

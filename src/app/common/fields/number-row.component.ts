@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 
+import { afterNextPaint } from '../../scheduling/after-next-paint';
 import { NumberFieldComponent } from '../number-field/number-field.component';
 import { NumberKeysComponent } from '../number-keys/number-keys.component';
 import { PointerPress } from '../pointer-press';
@@ -65,9 +66,12 @@ export class NumberRowComponent {
   // A mouse takes the focus as its button goes down, long before its click: the keys stay until
   // it is let go, or they would go from under it and move what lies below them ("Bereken") away
   // from the pointer, and the click would be lost. A tap moves the focus once the finger is up.
+  // They go once the frame after that is painted: a tap on "Bereken" paints its result first.
   protected focusLeft(): void {
     this.press.afterRelease(() =>
-      this.focused.set(this.host.contains(this.host.ownerDocument.activeElement)),
+      afterNextPaint(() =>
+        this.focused.set(this.host.contains(this.host.ownerDocument.activeElement)),
+      ),
     );
   }
 

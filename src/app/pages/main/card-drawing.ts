@@ -1,5 +1,5 @@
 import { formulaNodes } from '../../common/formula/formula-nodes';
-import { CardLine, CardSection, InnerCard } from './card-sections';
+import { CardLine, CardSection } from './card-sections';
 
 function element(document: Document, name: string, className?: string): HTMLElement {
   const made = document.createElement(name);
@@ -74,8 +74,7 @@ export function cardDrawing(host: Element, sections: readonly CardSection[]) {
         sectionContent = cardFrame(host, 'formula-card', section.heading);
       }
       if (next.first || cardContent === undefined) {
-        const card: InnerCard = next.card;
-        cardContent = cardFrame(sectionContent, 'result-card', card.title, card.path);
+        cardContent = cardFrame(sectionContent, 'result-card', next.card.title, next.card.path);
       }
       cardContent.append(...lineNodes(document, next.line));
     }
