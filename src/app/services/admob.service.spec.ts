@@ -18,7 +18,9 @@ describe('AdmobService', () => {
   let client: { options: AdvertisingOptions[]; requests: BannerRequest[] };
   let service: AdmobService;
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  // A paint, then a task: the banner is asked for once the screen's frame is painted.
+  const settle = () =>
+    new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve))));
 
   beforeEach(() => {
     steps = [];

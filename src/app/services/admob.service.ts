@@ -9,6 +9,7 @@ import {
   BannerRequest,
 } from '../platform/advertising-client';
 import { DebugLog } from '../platform/debug-log';
+import { afterNextPaint } from '../scheduling/after-next-paint';
 
 /** Puts a screen's banner at the bottom of the display; never keeps the screen waiting. */
 @Injectable({ providedIn: 'root' })
@@ -17,8 +18,9 @@ export class AdmobService {
   private readonly client = inject(AdvertisingClient);
   private readonly log = inject(DebugLog);
 
+  // Asked once the frame that shows the screen is painted: the asking itself takes a while.
   bannerAd(admobId: string): void {
-    void this.showBanner(admobId);
+    afterNextPaint(() => void this.showBanner(admobId));
   }
 
   private async showBanner(admobId: string): Promise<void> {
