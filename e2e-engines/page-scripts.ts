@@ -90,6 +90,16 @@ export function selectAll(locate: Locate, target: Target): void {
   field.select();
 }
 
+/** Leaves a mark in this page, which a page loaded anew does not have. */
+export function leaveMark(): void {
+  (window as unknown as { marked?: true }).marked = true;
+}
+
+/** Whether this page holds the mark `leaveMark` left. */
+export function hasMark(): boolean {
+  return (window as unknown as { marked?: true }).marked === true;
+}
+
 /** Keeps every uncaught error, rejection and console error of this page from now on. */
 export function collectErrors(): void {
   const page = window as unknown as { pageErrors?: string[] };

@@ -7,7 +7,9 @@ import { Browser } from './browser';
 import {
   countOf,
   hasFocus,
+  hasMark,
   isShown,
+  leaveMark,
   selectAll,
   textOf,
   textsOf,
@@ -62,6 +64,11 @@ export const shown = (session: Browser, target: Target) => session.run(isShown, 
 export const focused = (session: Browser, target: Target) => session.run(hasFocus, target);
 export const count = (session: Browser, css: string) => session.run(countOf, css);
 export const texts = (session: Browser, css: string) => session.run(textsOf, css);
+
+/** Marks the page now shown, for `samePage` to find it there later. */
+export const markPage = (session: Browser) => session.run(leaveMark);
+/** Whether the page shown is still the one `markPage` marked, not one loaded anew. */
+export const samePage = (session: Browser) => session.run(hasMark);
 
 /** The value of the number field labelled `label`. */
 export function value(session: Browser, label: string): Promise<string> {

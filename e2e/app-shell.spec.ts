@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { markPage, samePage } from '../e2e-engines/steps';
 import { settings } from '../src/environments/settings';
 import { currentScreen } from './app';
 import { expect, test } from './fixtures';
@@ -157,6 +158,7 @@ test('opens the drawer once the app is live, after a tap on its menu button', as
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`opens the screen of a card title tapped before the app is live, inside the app (${colorScheme})`, async ({
     page,
+    session,
   }) => {
     await page.emulateMedia({ colorScheme });
     const banners: string[] = [];
@@ -169,15 +171,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.goto('/menu/main', { waitUntil: 'commit' });
     await shell(page).getByRole('link', { name: 'Gemiddeld snelheid', exact: true }).tap();
     await expect(page).toHaveURL(/\/menu\/main$/);
-    // Left by this page only: a page loaded anew would not have it.
-    await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+    await markPage(session);
     release();
     await expect(page).toHaveURL(/\/menu\/speed$/);
     await expect(currentScreen(page).locator('.screen-title')).toHaveText('Gemiddelde snelheid');
     await expect(shell(page)).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(
-      true,
-    );
+    expect(await samePage(session)).toBe(true);
     await expect.poll(() => banners.length).toBe(2);
     expect(banners[0]).toContain(settings.admobIdMain);
     expect(banners[1]).toContain(settings.admobIdSpeed);

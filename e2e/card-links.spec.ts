@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { Browser } from '../e2e-engines/browser';
-import { openMenu } from '../e2e-engines/steps';
+import { markPage, openMenu, samePage } from '../e2e-engines/steps';
 import { currentScreen, menuRow } from './app';
 import { expect, test } from './fixtures';
 
@@ -35,14 +35,11 @@ test('an entry card leads to its calculator as the drawer does, and back', async
     currentScreen(page).locator('.card-title').getByText('Afkortingen', { exact: true }),
   ).not.toHaveRole('link');
 
-  // Left by this page only: a page loaded anew would not have it.
-  await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+  await markPage(session);
   await entryLink(page, 'Gemiddeld snelheid').tap();
   await expect(page).toHaveURL(/\/menu\/speed$/);
   await expect(currentScreen(page).locator('.screen-title')).toHaveText('Gemiddelde snelheid');
-  expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(
-    true,
-  );
+  expect(await samePage(session)).toBe(true);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/menu\/main$/);

@@ -1,4 +1,14 @@
-import { fill, menuRow, openMenu, screenTitle, shown, text, value } from '../steps';
+import {
+  fill,
+  markPage,
+  menuRow,
+  openMenu,
+  samePage,
+  screenTitle,
+  shown,
+  text,
+  value,
+} from '../steps';
 import { screenFile } from '../../e2e/build-files';
 import { expect, test } from '../webkit';
 
@@ -40,7 +50,7 @@ test('what is typed after the failure stays: the page is not reloaded or left', 
   gate.fail(lensFile);
   await session.goto('/menu/work');
   await expect.poll(() => text(session, screenTitle)).toBe('Arbeid');
-  await session.run(() => ((window as unknown as { samePage: boolean }).samePage = true));
+  await markPage(session);
   await tapLenswet(session);
   await fill(session, { 'Kracht (F)': '10' });
 
@@ -50,7 +60,5 @@ test('what is typed after the failure stays: the page is not reloaded or left', 
   await expect.poll(() => gate.asked(lensFile), { timeout: 15_000 }).toBeGreaterThan(asked);
   expect(await text(session, screenTitle)).toBe('Arbeid');
   expect(await value(session, 'Kracht (F)')).toBe('10');
-  expect(await session.run(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(
-    true,
-  );
+  expect(await samePage(session)).toBe(true);
 });
