@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  computed,
   effect,
   ElementRef,
   inject,
@@ -9,7 +8,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 
-import { formulaNodes } from './formula-nodes';
+import { drawFormula } from './draw-formula';
 
 /**
  * Shows a display text with its `_{…}` and `^{…}` marks set lowered and raised, without its outer
@@ -19,10 +18,6 @@ import { formulaNodes } from './formula-nodes';
 @Component({
   selector: 'app-formula',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    '[attr.role]': 'shown().spoken === undefined ? null : "math"',
-    '[attr.aria-label]': 'shown().spoken',
-  },
   template: '',
   // Its runs are no nodes of a template, which an encapsulated style would not reach.
   encapsulation: ViewEncapsulation.None,
@@ -36,14 +31,11 @@ export class FormulaComponent {
    * what follows the last colon, the number and its unit, moves to the next line as a whole.
    */
   readonly keepColons = input(false);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  protected readonly shown = computed(() =>
-    formulaNodes(this.host.ownerDocument, this.text(), this.keepColons()),
-  );
 
   constructor() {
     // Its runs are set in by hand: the card and every screen show many formulas, and a view of
     // Angular's for each run cost more to make than the few nodes it holds.
-    effect(() => this.host.replaceChildren(...this.shown().nodes));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    effect(() => drawFormula(host, this.text(), this.keepColons()));
   }
 }

@@ -1,4 +1,4 @@
-import { formulaNodes } from '../../common/formula/formula-nodes';
+import { drawFormula } from '../../common/formula/draw-formula';
 import { CardLine, CardSection } from './card-sections';
 
 function element(document: Document, name: string, className?: string): HTMLElement {
@@ -35,15 +35,10 @@ function cardFrame(
   return content;
 }
 
-// A line as the formula component draws it, named by its spoken form where it holds marks.
+// A line as the formula component draws it.
 function lineNodes(document: Document, { text, bold }: CardLine): Node[] {
   const formula = element(document, 'app-formula');
-  const { nodes, spoken } = formulaNodes(document, text);
-  if (spoken !== undefined) {
-    formula.setAttribute('role', 'math');
-    formula.setAttribute('aria-label', spoken);
-  }
-  formula.append(...nodes);
+  drawFormula(formula, text);
   let shown: Node = formula;
   if (bold) {
     shown = element(document, 'strong');

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { opensElsewhere } from '../../common/opens-elsewhere';
 import { cardDrawing } from './card-drawing';
 import { cardSections } from './card-sections';
 
@@ -62,14 +63,7 @@ export class ReferenceCardComponent {
   // new tab or window is the browser's.
   protected followed(event: MouseEvent): void {
     const link = (event.target as Element).closest('a[href]');
-    if (
-      link === null ||
-      event.button !== 0 ||
-      event.ctrlKey ||
-      event.metaKey ||
-      event.shiftKey ||
-      event.altKey
-    ) {
+    if (link === null || opensElsewhere(event)) {
       return;
     }
     event.preventDefault();

@@ -31,6 +31,7 @@ import { filter, map } from 'rxjs';
 
 import { afterNextPaint } from '../../scheduling/after-next-paint';
 import { ScreenReopener } from '../../recovery/screen-reopener';
+import { opensElsewhere } from '../../common/opens-elsewhere';
 import { APP_SHELL } from '../../app-shell/app-shell.token';
 import { trueInNextTask } from '../../scheduling/true-in-next-task';
 import { afterFirstScreen, runSteps, StartUpHost } from '../../start-up/start-up-steps';
@@ -175,7 +176,7 @@ export class MenuPage implements StartUpHost {
    */
   protected open({ url, path }: Pick<MenuLink, 'url' | 'path'>, event?: MouseEvent): void {
     afterNextPaint(() => void this.menu.close());
-    if (event?.button || event?.ctrlKey || event?.metaKey || event?.shiftKey || event?.altKey) {
+    if (event && opensElsewhere(event)) {
       return;
     }
     event?.preventDefault();

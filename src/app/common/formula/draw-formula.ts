@@ -2,26 +2,25 @@ import { formulaParts } from './formula-parts';
 import { FormulaRun, gluedColons } from './glued-colons';
 import { spokenFormOf } from './spoken-form';
 
-/** A display text as nodes, and the spoken form that names it where it holds marks. */
-export interface FormulaNodes {
-  nodes: Node[];
-  spoken: string | undefined;
-}
-
 /**
- * A display text's nodes: without its outer blanks, its `_{…}` and `^{…}` marks set lowered and
- * raised. With `keepColons`, a colon stays on the line of the character before it, and what
+ * Shows a display text in `element`, in place of what it held: without its outer blanks, its
+ * `_{…}` and `^{…}` marks set lowered and raised, and, where it holds marks, named by its spoken
+ * form as math. With `keepColons`, a colon stays on the line of the character before it, and what
  * follows the last colon moves to the next line as a whole where it does not fit.
  */
-export function formulaNodes(document: Document, text: string, keepColons = false): FormulaNodes {
+export function drawFormula(element: HTMLElement, text: string, keepColons = false): void {
   const parts = formulaParts(text.trim());
   const runs = keepColons ? gluedColons(parts) : parts;
-  const nodes = runs.map((run) => runNode(document, run));
+  const nodes = runs.map((run) => runNode(element.ownerDocument, run));
   const colon = keepColons ? runs.map((run) => run.kind).lastIndexOf('glued') : -1;
-  return {
-    nodes: colon < 0 ? nodes : keptAfter(nodes, colon + 1),
-    spoken: parts.some((part) => part.kind !== 'text') ? spokenFormOf(parts) : undefined,
-  };
+  element.replaceChildren(...(colon < 0 ? nodes : keptAfter(nodes, colon + 1)));
+  if (parts.some((part) => part.kind !== 'text')) {
+    element.setAttribute('role', 'math');
+    element.setAttribute('aria-label', spokenFormOf(parts));
+  } else {
+    element.removeAttribute('role');
+    element.removeAttribute('aria-label');
+  }
 }
 
 // The nodes from `from` on in a box of their own, that a line breaks before but, where it fits,
