@@ -4,36 +4,31 @@ import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout } from 'node:timers/promises';
 
-import { anotherPair, median as middle, ratioInterval } from '../scripts/ratio-interval.mjs';
+import {
+  anotherPair,
+  median as middle,
+  mostPairs,
+  ratioInterval,
+} from '../scripts/ratio-interval.mjs';
 
 import { installProbes, Painted, paintedWhen, Probes } from './probes';
 import { writeTwins } from './static-twin';
-import {
-  current,
-  first,
-  firstResult,
-  menuButton,
-  next,
-  openDrawer,
-  openGroup,
-  row,
-  typeValues,
-} from './user';
+import { calculations, current, menuButton, openDrawer, openGroup, row, typeValues } from './user';
 
 // How soon the reference card shows and answers on a slowed phone CPU, each interaction beside its
 // static twin (made from the running app's own DOM and CSS at the start of the benchmark) measured
 // in the same run, app and twin alternated; how much arrives before the first screen paints; how
 // long the main thread stays blocked. It prints its figures and asserts nothing.
 //
-// Quick (`npm run benchmark`): a fixed number of pairs. Deciding (`npm run benchmark:decide`):
-// pairs are added from 15 up to 90 until the 95 % interval of every deciding ratio lies within
-// ±0.07 of it. Either way a pair is redone while the machine's load is above half its cores.
-const deciding = process.env['BENCH_DECIDE'] === '1';
+// Quick (`npm run benchmark`): a fixed number of pairs. Deciding (`npm run benchmark:decide`): the
+// start-ups and the taps each take pairs from 15 up to 90 until the 95 % interval of each of their
+// deciding ratios lies within ±0.07 of it. Either way a pair is redone while the machine's load is
+// above half its cores.
+const isDeciding = process.env['BENCH_DECIDE'] === '1';
 const runs = Number(process.env['BENCH_RUNS'] ?? 15);
-/** The ratios a deciding run must narrow down. */
-const decidingFigures = [
-  'largest contentful paint',
-  'live screen shown',
+/** The ratios a deciding run must narrow down: the start's, and the taps'. */
+const decidingStart = ['largest contentful paint', 'live screen shown'];
+const decidingTaps = [
   'first tap → calculator painted',
   '"Bereken" → result painted',
   'next tap → calculator painted',
@@ -245,26 +240,42 @@ async function tapToPaint(
 }
 
 /**
- * A user's first calculations after start: a calculator from the menu, "Bereken", another one;
- * from the finger coming down to the frame that shows each.
+ * A user's first calculations after start, in one page: a calculator from the menu and "Bereken",
+ * then the next ones, each from the menu and calculated; from the finger coming down to the frame
+ * that shows each. The first tap after start is one of its kind; every next tap and every
+ * "Bereken" does the same work again on a fresh screen, so the page's figure for each is the
+ * median of its repeats.
  */
 async function calculators(browser: Browser, url: string): Promise<Tap[]> {
   const { context, page, session } = await slowPhone(browser);
   await page.goto(url);
   await page.waitForFunction(() => window.probes.liveShown !== undefined);
   await page.waitForTimeout(settling);
-  await openDrawer(page);
-  await openGroup(page);
-  const toCalculator = await tapToPaint(page, session, row(first.title), { screen: first.title });
-  await typeValues(page);
-  const toResult = await tapToPaint(page, session, `${current} button[type="submit"]`, {
-    result: firstResult,
-  });
-  await openDrawer(page);
-  const toNext = await tapToPaint(page, session, row(next), { screen: next });
+  const toScreen: Tap[] = [];
+  const toResult: Tap[] = [];
+  for (const [at, calculation] of calculations.entries()) {
+    await openDrawer(page);
+    if (at === 0) {
+      await openGroup(page);
+    }
+    const { title } = calculation;
+    toScreen.push(await tapToPaint(page, session, row(title), { screen: title }));
+    await typeValues(page, calculation);
+    toResult.push(
+      await tapToPaint(page, session, `${current} button[type="submit"]`, {
+        result: calculation.result,
+      }),
+    );
+  }
   await context.close();
-  return [toCalculator, toResult, toNext];
+  return [toScreen[0], medianTap(toResult), medianTap(toScreen.slice(1))];
 }
+
+/** Each of a tap's figures, the median of its repeats that took it. */
+const medianTap = (taps: Tap[]): Tap => {
+  const of = (figure: keyof Tap) => middle(taps.map((tap) => tap[figure]).filter(Number.isFinite));
+  return { painted: of('painted'), handled: of('handled'), work: of('work') };
+};
 
 /** The middle value; a figure a run could not take (NaN) is left out. */
 /** The unit a figure's label names at its end, ms where it names none. */
@@ -289,14 +300,22 @@ function blocking(longTasks: Probes['longTasks'], from = 0): [number, number, nu
   ];
 }
 
-/** The drawer taps, the start-ups and every other figure of one alternated pair. */
-async function pair(browser: Browser, run: number) {
+/** A pair's figures, each by its label: the app's, and the twins' it is measured beside. */
+type Figures = Map<string, Figure>;
+
+function figureRecorder(): [Figures, (label: string, side: Side, value: number) => void] {
+  const figures: Figures = new Map();
+  return [
+    figures,
+    (label, side, value) => figures.set(label, { ...figures.get(label), [side]: value }),
+  ];
+}
+
+/** The start-ups and the drawer on an early tap, of one alternated pair. */
+async function startPair(browser: Browser, run: number) {
   // Alternated, so that a spell of noise on the shared machine falls on both sides alike.
   const order: (keyof typeof sides)[] = run % 2 ? ['app', 'twin'] : ['twin', 'app'];
-  const figures = new Map<string, Figure>();
-  const record = (label: string, side: Side, value: number) => {
-    figures.set(label, { ...figures.get(label), [side]: value });
-  };
+  const [figures, record] = figureRecorder();
   const startUps: Partial<Record<keyof typeof sides, StartUp>> = {};
   let drawerTaps = 0;
   for (const side of order) {
@@ -316,6 +335,12 @@ async function pair(browser: Browser, run: number) {
       drawerTaps = drawer.taps;
     }
   }
+  return { figures, startUps: startUps as Record<keyof typeof sides, StartUp>, drawerTaps };
+}
+
+/** The calculators' taps of one pair: app, replay twin and floor twin, in turns. */
+async function tapPair(browser: Browser, run: number) {
+  const [figures, record] = figureRecorder();
   const tapOrder: Side[] = [
     ['app', 'twin', 'floor'],
     ['twin', 'floor', 'app'],
@@ -335,11 +360,11 @@ async function pair(browser: Browser, run: number) {
       record(work, side, tap.work);
     });
   }
-  return { figures, startUps: startUps as Record<keyof typeof sides, StartUp>, drawerTaps };
+  return { figures };
 }
 
 test('start-up and taps, each beside its static twin', async ({ browser, baseURL }) => {
-  test.setTimeout((deciding ? 90 : runs) * 150_000);
+  test.setTimeout((isDeciding ? mostPairs : runs) * 200_000);
   await writeTwins(browser, baseURL ?? '');
   const startUps: Record<keyof typeof sides, StartUp[]> = { app: [], twin: [] };
   const pairs = new Map<string, Figure[]>();
@@ -350,22 +375,36 @@ test('start-up and taps, each beside its static twin', async ({ browser, baseURL
     (pairs.get(label) ?? []).map((one) => ({ app: one.app ?? NaN, twin: one[side] ?? NaN }));
   const against = (label: string): Side =>
     pairs.get(label)?.some((one) => one.floor !== undefined) ? 'floor' : 'twin';
-  const intervals = () =>
-    decidingFigures.map((label) => ratioInterval(versus(label, against(label))));
-  for (let run = 0; deciding ? anotherPair(intervals(), run) : run < runs; run++) {
-    let taken = await pair(browser, run);
-    for (let again = 0; again < redoes && busy(); again++) {
-      redone++;
-      await setTimeout(10_000);
-      taken = await pair(browser, run);
+  const intervals = (labels: string[]) =>
+    labels.map((label) => ratioInterval(versus(label, against(label))));
+  // Each part takes pairs until its own ratios are decided, so that a narrow one is not measured
+  // on while another is still wide.
+  const taking = async <Taken extends { figures: Figures }>(
+    deciding: string[],
+    take: (browser: Browser, run: number) => Promise<Taken>,
+    keep: (taken: Taken) => void = () => undefined,
+  ): Promise<number> => {
+    let run = 0;
+    for (; isDeciding ? anotherPair(intervals(deciding), run) : run < runs; run++) {
+      let taken = await take(browser, run);
+      for (let again = 0; again < redoes && busy(); again++) {
+        redone++;
+        await setTimeout(10_000);
+        taken = await take(browser, run);
+      }
+      for (const [label, figure] of taken.figures) {
+        pairs.set(label, [...(pairs.get(label) ?? []), figure]);
+      }
+      keep(taken);
     }
-    for (const [label, figure] of taken.figures) {
-      pairs.set(label, [...(pairs.get(label) ?? []), figure]);
-    }
+    return run;
+  };
+  const startPairs = await taking(decidingStart, startPair, (taken) => {
     startUps.app.push(taken.startUps.app);
     startUps.twin.push(taken.startUps.twin);
     drawerTaps.push(taken.drawerTaps);
-  }
+  });
+  const tapPairs = await taking(decidingTaps, tapPair);
 
   const line = (label: string, app: string, twin: string, ratio = '', floorRatio = '') =>
     `${label.padEnd(36)}${app.padEnd(24)}${twin.padEnd(24)}${ratio.padEnd(34)}${floorRatio}`;
@@ -389,11 +428,11 @@ test('start-up and taps, each beside its static twin', async ({ browser, baseURL
   };
   const taken = (figures: Figure[], side: Side) =>
     figures.map((one) => one[side] ?? NaN).filter(Number.isFinite);
-  const count = Math.max(...[...pairs.values()].map((figures) => figures.length));
   console.log(
     [
-      `${slowdown}× CPU slowdown, gzip, no cache, first visits; ${count} pairs, app and twin alternated` +
-        `${deciding ? ' (deciding)' : ''}, ${redone} redone on a busy machine;`,
+      `${slowdown}× CPU slowdown, gzip, no cache, first visits; ${startPairs} start-up pairs and ` +
+        `${tapPairs} tap pairs, app and twin alternated${isDeciding ? ' (deciding)' : ''}, ` +
+        `${redone} redone on a busy machine;`,
       `median (range); ratio = median of the pairs' ratios app / twin [95 % bootstrap interval] pairs;`,
       `the floor twin has the screens in the page before the tap, as the app's made-ahead ones`,
       line('', 'app', 'static twin', 'ratio', 'ratio to the floor twin'),

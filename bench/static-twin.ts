@@ -5,10 +5,10 @@ import { join } from 'node:path';
 import { Change, Redrawn, replay, Step } from './replay';
 import { Region, snapshot, Snapshot } from './snapshot';
 import {
+  calculations,
   current,
-  first,
+  group,
   menuButton,
-  next,
   openDrawer,
   openGroup,
   result,
@@ -24,7 +24,9 @@ export const twinFolder = join(__dirname, '..', 'dist', 'bench');
 // in it, the labels of the fields typed into, and the ± / ·10ⁿ keys beside the focused field.
 const resultCard = `${current} .result-card`;
 const keys = `${current} app-number-keys`;
-const labels = first.fields.map((_, at) => `${current} app-number-row:nth-child(${at + 1}) label`);
+const label = (at: number) => `${current} app-number-row:nth-child(${at + 1}) label`;
+const mostFields = Math.max(...calculations.map((calculation) => calculation.fields.length));
+const labels = Array.from({ length: mostFields }, (_, at) => label(at));
 const regions = ['html', 'body', 'ion-menu', '#menu-content', resultCard, result, keys, ...labels];
 /** Where an element that comes and goes is put when it comes. */
 const appearsIn: Record<string, string> = {
@@ -147,22 +149,31 @@ export async function writeTwins(browser: Browser, baseURL: string): Promise<voi
   };
   const drawer = ['ion-menu'];
   const screen = ['ion-menu', '#menu-content'];
-  await step('click', menuButton, undefined, () => openDrawer(page), drawer);
-  await step('click', 'ion-menu ion-item', first.group, () => openGroup(page), drawer);
-  await step('click', 'ion-menu ion-item', first.title, () => screenTap(page, first.title), screen);
-  await step('input', `${labels.at(-1)} input`, undefined, () => typeValues(page), [keys]);
-  await step(
-    'submit',
-    'form',
-    undefined,
-    async () => {
-      await page.locator(`${current} button[type="submit"]`).tap();
-      await page.locator(result, { hasText: 'Versnelling' }).waitFor();
-    },
-    [resultCard, keys],
-  );
-  await step('click', menuButton, undefined, () => openDrawer(page), drawer);
-  await step('click', 'ion-menu ion-item', next, () => screenTap(page, next), screen);
+  for (const [at, calculation] of calculations.entries()) {
+    const { title, fields } = calculation;
+    await step('click', menuButton, undefined, () => openDrawer(page), drawer);
+    if (at === 0) {
+      await step('click', 'ion-menu ion-item', group, () => openGroup(page), drawer);
+    }
+    await step('click', 'ion-menu ion-item', title, () => screenTap(page, title), screen);
+    await step(
+      'input',
+      `${label(fields.length - 1)} input`,
+      undefined,
+      () => typeValues(page, calculation),
+      [keys],
+    );
+    await step(
+      'submit',
+      'form',
+      undefined,
+      async () => {
+        await page.locator(`${current} button[type="submit"]`).tap();
+        await page.locator(result, { hasText: calculation.result }).waitFor();
+      },
+      [resultCard, keys],
+    );
+  }
   await context.close();
 
   mkdirSync(twinFolder, { recursive: true });

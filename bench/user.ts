@@ -6,10 +6,27 @@ export const current = '#menu-content > .ion-page:only-child';
 export const result = '[data-testid="result"]';
 export const row = (title: string) => `ion-menu ion-item:has(ion-label:text-is("${title}"))`;
 
-/** The calculator a user opens first, what they type into it, and the one they open next. */
-export const first = { title: 'Versnelling', group: 'Beweging & Kracht', fields: ['10', '4'] };
-export const firstResult = 'Versnelling: 2.5 m/s2';
-export const next = 'Zwaartekracht';
+/** A calculator a user opens from the menu, what they type into its fields, and what it answers. */
+export interface Calculation {
+  title: string;
+  fields: string[];
+  result: string;
+}
+
+/** The group whose rows a user opens the calculators from. */
+export const group = 'Beweging & Kracht';
+
+/**
+ * The calculators a user opens one after another, each calculated once: the first after the
+ * start, then the next ones, each a fresh screen made ahead. None has a selector, so that every
+ * "Bereken" and every next tap does the same work.
+ */
+export const calculations: readonly Calculation[] = [
+  { title: 'Versnelling', fields: ['10', '4'], result: 'Versnelling: 2.5 m/s2' },
+  { title: 'Kinetische energie', fields: ['2', '3'], result: 'Kinetische energie: 9 J' },
+  { title: 'Moment', fields: ['20', '0,5'], result: 'Moment: 10 Nm' },
+  { title: 'Bewegend voorwerp', fields: ['50', '3'], result: 'Vermogen: 150 W' },
+];
 
 export async function openDrawer(page: Page): Promise<void> {
   await page.locator(`${current} .menu-button`).tap();
@@ -21,21 +38,19 @@ export async function openDrawer(page: Page): Promise<void> {
 }
 
 export async function openGroup(page: Page): Promise<void> {
-  await page.locator(row(first.group)).tap();
-  await page.locator(row(first.title)).waitFor();
+  await page.locator(row(group)).tap();
+  await page.locator(row(calculations[0].title)).waitFor();
   await page.waitForTimeout(500);
 }
 
 /**
- * Types the first calculator's values once the drawer has gone, as a user does (while it is open,
- * Ionic keeps the focus in it), then waits as a finger takes a moment to the button.
+ * Types a calculator's values once the drawer has gone, as a user does (while it is open, Ionic
+ * keeps the focus in it), then waits as a finger takes a moment to the button.
  */
-export async function typeValues(page: Page): Promise<void> {
-  await page
-    .locator(`${current} .screen-title`, { hasText: new RegExp(`^${first.title}$`) })
-    .waitFor();
+export async function typeValues(page: Page, { title, fields }: Calculation): Promise<void> {
+  await page.locator(`${current} .screen-title`, { hasText: new RegExp(`^${title}$`) }).waitFor();
   await page.waitForFunction(() => !document.querySelector('ion-menu')?.checkVisibility());
-  for (const [at, text] of first.fields.entries()) {
+  for (const [at, text] of fields.entries()) {
     await page.locator(`${current} input >> nth=${at}`).fill(text);
   }
   await page.waitForTimeout(500);
