@@ -277,9 +277,9 @@ const medianTap = (taps: Tap[]): Tap => {
   return { painted: of('painted'), handled: of('handled'), work: of('work') };
 };
 
-/** The middle value; a figure a run could not take (NaN) is left out. */
 /** The unit a figure's label names at its end, ms where it names none. */
 const unitOf = (label: string) => ` ${/\((%|kB)\)$/.exec(label)?.[1] ?? 'ms'}`;
+/** The middle value; a figure a run could not take (NaN) is left out. */
 const median = (values: number[]) => {
   const taken = values.filter(Number.isFinite).sort((a, b) => a - b);
   return taken[Math.floor(taken.length / 2)];

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 
+import { calculatorCase } from '../e2e/calculator-cases';
+
 // What the benchmarks' user taps and reads, the same in the app and in its static twins.
 export const menuButton = '#app-shell button, .menu-button';
 export const current = '#menu-content > .ion-page:only-child';
@@ -13,20 +15,22 @@ export interface Calculation {
   result: string;
 }
 
-/** The group whose rows a user opens the calculators from. */
-export const group = 'Beweging & Kracht';
-
 /**
  * The calculators a user opens one after another, each calculated once: the first after the
  * start, then the next ones, each a fresh screen made ahead. None has a selector, so that every
- * "Bereken" and every next tap does the same work.
+ * "Bereken" and every next tap does the same work. All sit in one group.
  */
-export const calculations: readonly Calculation[] = [
-  { title: 'Versnelling', fields: ['10', '4'], result: 'Versnelling: 2.5 m/s2' },
-  { title: 'Kinetische energie', fields: ['2', '3'], result: 'Kinetische energie: 9 J' },
-  { title: 'Moment', fields: ['20', '0,5'], result: 'Moment: 10 Nm' },
-  { title: 'Bewegend voorwerp', fields: ['50', '3'], result: 'Vermogen: 150 W' },
-];
+const cases = ['Versnelling', 'Kinetische energie', 'Moment', 'Bewegend voorwerp'].map(
+  calculatorCase,
+);
+export const calculations: readonly Calculation[] = cases.map(({ title, values, text }) => ({
+  title,
+  fields: Object.values(values),
+  result: text,
+}));
+
+/** The group whose rows a user opens the calculators from. */
+export const group = cases[0].group;
 
 export async function openDrawer(page: Page): Promise<void> {
   await page.locator(`${current} .menu-button`).tap();
